@@ -1,0 +1,83 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every compile-time setting comes from the build environment; see .env.example.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zavoki',
+  slug: 'zavoki',
+  scheme: 'cd.zavokiya.zavokiya',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/brand/zavoki_symbol.png',
+  android: {
+    package: 'cd.zavokiya.zavokiya',
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Zavoki',
+    lang: 'fr',
+  },
+  plugins: [
+    [
+      'expo-router',
+      {
+        // Screens load on demand so the splash's first frame carries only what it needs.
+        asyncRoutes: { web: true, default: 'development' },
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/brand/zavoki_symbol.png',
+        imageWidth: 120,
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/brand/ic_notification.png',
+        color: '#F64002',
+        defaultChannel: 'zavoki_alerts',
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Zavoki partage votre position pendant vos courses pour guider les clients.',
+      },
+    ],
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    backendBaseUrl: env('ZAVOKI_BACKEND_BASE_URL', 'https://api.zavoki.cd'),
+    clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),
+    push: {
+      apiKey: env('ZAVOKI_PUSH_API_KEY'),
+      appId: env('ZAVOKI_PUSH_APP_ID'),
+      senderId: env('ZAVOKI_PUSH_SENDER_ID'),
+      projectId: env('ZAVOKI_PUSH_PROJECT_ID'),
+      storageBucket: env('ZAVOKI_PUSH_STORAGE_BUCKET'),
+    },
+    routingOrigin: env('ZAVOKI_ROUTING_ORIGIN', 'https://router.project-osrm.org'),
+    tileServer: env('ZAVOKI_TILE_SERVER', 'https://tile.openstreetmap.org'),
+    supportEmail: env('ZAVOKI_SUPPORT_EMAIL', 'support@zavoki.cd'),
+    supportPhone: env('ZAVOKI_SUPPORT_PHONE', '846206463'),
+    demoPassword: env('ZAVOKI_DEMO_PASSWORD', 'Mobikalu4719'),
+    demoCode: env('ZAVOKI_DEMO_CODE', '907315'),
+    eas: { projectId: env('EAS_PROJECT_ID') || undefined },
+  },
+});

@@ -1,0 +1,95 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  /** The raw request target, exactly as sent (escaping included). */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body text ('' when none). */
+  body: string;
+  /** The body decoded as JSON, or undefined when empty or not JSON. */
+  json: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  /** An object or list is sent as JSON; a string is sent as is. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Wait before answering (real time); `'never'` keeps the request open. */
+  delayMs?: number | 'never';
+}
+
+export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+export interface TestServer {
+  /** http://127.0.0.1:PORT, no trailing slash. */
+  origin: string;
+  requests: RecordedRequest[];
+  /** Replace the handler for the following requests. */
+  setHandler(handler: Handler): void;
+  close(): Promise<void>;
+}
+
+/** A real HTTP server on 127.0.0.1 that records every request and answers what a case needs. */
+export async function startTestServer(handler: Handler = () => ({ status: 200 })): Promise<TestServer> {
+  let current = handler;
+  const requests: RecordedRequest[] = [];
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      let json: unknown;
+      try {
+        json = body.length > 0 ? JSON.parse(body) : undefined;
+      } catch {
+        json = undefined;
+      }
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body,
+        json,
+      };
+      requests.push(recorded);
+      void Promise.resolve(current(recorded)).then((reply) => {
+        const send = () => {
+          const status = reply.status ?? 200;
+          const payload =
+            reply.body === undefined
+              ? ''
+              : typeof reply.body === 'string'
+                ? reply.body
+                : JSON.stringify(reply.body);
+          res.writeHead(status, {
+            ...(typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {}),
+            ...reply.headers,
+          });
+          res.end(payload);
+        };
+        if (reply.delayMs === 'never') return;
+        if (reply.delayMs) setRealTimeout(send, reply.delayMs);
+        else send();
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    setHandler(next) {
+      current = next;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+// Captured at load so a test's fake timers do not hold back the server's own answers.
+const setRealTimeout = globalThis.setTimeout.bind(globalThis);
