@@ -1,0 +1,37 @@
+import { router } from 'expo-router';
+
+// Values that travel with a navigation but not in the path (an e-mail, an address). Held in memory
+// only, so a cold start or a reload on such a path arrives without them.
+const extras = new Map<string, unknown>();
+
+function remember(path: string, extra: unknown): void {
+  const key = path.split('?')[0] ?? path;
+  if (extra === undefined) extras.delete(key);
+  else extras.set(key, extra);
+}
+
+/** The value carried by the last navigation to `path`, if any. */
+export function routeExtra(path: string): unknown {
+  return extras.get(path);
+}
+
+/** Replaces the current location. */
+export function go(path: string, extra?: unknown): void {
+  remember(path, extra);
+  router.replace(path as never);
+}
+
+/** Opens `path` above the current page. */
+export function push(path: string, extra?: unknown): void {
+  remember(path, extra);
+  router.push(path as never);
+}
+
+export function back(): void {
+  if (router.canGoBack()) router.back();
+}
+
+/** Forget every carried value (tests). */
+export function clearRouteExtras(): void {
+  extras.clear();
+}
