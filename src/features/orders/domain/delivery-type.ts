@@ -1,0 +1,34 @@
+export type DeliveryTypeName = 'inCity' | 'outOfCity';
+
+/** Within the capital, or from the capital to another province. */
+export class DeliveryType {
+  static readonly inCity = new DeliveryType('inCity', 0, 'Dans Kinshasa', 'Livré le jour même');
+  static readonly outOfCity = new DeliveryType(
+    'outOfCity',
+    1,
+    'Hors Kinshasa',
+    'Vers les autres provinces',
+  );
+
+  static readonly values: readonly DeliveryType[] = Object.freeze([
+    DeliveryType.inCity,
+    DeliveryType.outOfCity,
+  ]);
+
+  private constructor(
+    readonly name: DeliveryTypeName,
+    readonly index: number,
+    readonly label: string,
+    readonly subtitle: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return this.name;
+  }
+
+  toJSON(): string {
+    return this.name;
+  }
+}
