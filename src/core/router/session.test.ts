@@ -1,5 +1,4 @@
-import { createAppStore } from '@/core/config/store';
-import { controllerOf } from '@/core/config/store';
+import { controllerOf, createAppStore } from '@/core/config/store';
 
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';

@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/core/router/not-found-screen';
+
+export default function Route() {
+  return <NotFoundScreen />;
+}

@@ -1,0 +1,52 @@
+import { Stack } from 'expo-router';
+import * as NativeSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'jotai';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { main } from '@/core/config/main';
+import type { AppStore } from '@/core/config/store';
+import { prepareDocument } from '@/core/platform/document';
+import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
+import { ThemeProvider } from '@/core/theme/theme-provider';
+import { useAppFonts } from '@/core/theme/fonts';
+
+void NativeSplash.preventAutoHideAsync().catch(() => {});
+prepareDocument();
+const starting = main();
+
+export default function ZavokiApp() {
+  const [store, setStore] = useState<AppStore | null>(null);
+  useAppFonts();
+  useEffect(() => {
+    void starting.then((ready) => {
+      setStore(ready);
+      void NativeSplash.hideAsync().catch(() => {});
+    });
+  }, []);
+  if (!store) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ThemeProvider>
+            <StatusBar style="auto" />
+            <Navigator />
+          </ThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function Navigator() {
+  useGuardRedirect();
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenLayout={({ children }) => <RouteGate>{children}</RouteGate>}
+    />
+  );
+}

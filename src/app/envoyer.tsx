@@ -1,0 +1,5 @@
+import { SendWizardScreen } from '@/features/send/presentation/send-wizard-screen';
+
+export default function Route() {
+  return <SendWizardScreen />;
+}

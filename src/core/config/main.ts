@@ -1,0 +1,34 @@
+import { apiTokenProvider } from '@/core/api/api-providers';
+import { registerFontLicences } from '@/core/theme/licences';
+
+import { AppConfig } from './app-config';
+import { loadPublicSettings } from './public-settings';
+import { createAppStore, type AppStore } from './store';
+import { startUpHooks } from './start-up-hooks';
+
+let started: Promise<AppStore> | undefined;
+
+/**
+ * The start-up sequence, run once per process: the root shows nothing (the native splash stays up)
+ * until it has finished.
+ */
+export function main(): Promise<AppStore> {
+  started ??= run();
+  return started;
+}
+
+async function run(): Promise<AppStore> {
+  // 1. The platform binding is ready: React Native initialises before any module of ours runs.
+  // 2. Fonts are never downloaded: Poppins is loaded from the packaged files only (theme/fonts).
+  // 3. The typeface's licence, read lazily by a licence page.
+  registerFontLicences();
+  // 4. Public pricing settings, not awaited.
+  if (AppConfig.useBackend) void loadPublicSettings();
+  // 5. Push preparation catches its own failures.
+  await startUpHooks.preparePush();
+  // 6. The state container with its one override: the identity session's token.
+  const store: AppStore = createAppStore([
+    [apiTokenProvider, { source: () => startUpHooks.sessionToken(store) }],
+  ]);
+  return store;
+}

@@ -1,0 +1,2 @@
+/** Native apps have no document: the title and language come from the app's configuration. */
+export function prepareDocument(): void {}

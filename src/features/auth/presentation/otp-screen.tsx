@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/router/placeholder-screen';
+
+export function OtpScreen({ email }: { email: string }) {
+  return <PlaceholderScreen title={`Code de vérification ${email}`} />;
+}

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '@/core/config/use-controller';
+import { SessionController } from '@/core/router/session-controller';
+import { usePalette } from '@/core/theme/use-theme';
+import { AppText } from '@/core/widgets/app-text';
+
+import { onboardingPages, type OnboardingPage } from './onboarding-pages';
+
+const icons: Record<OnboardingPage['key'], React.ComponentProps<typeof Ionicons>['name']> = {
+  send: 'cube-outline',
+  track: 'map-outline',
+  pay: 'wallet-outline',
+};
+
+/** Three pages before sign-in; finishing or skipping them lets the guard open the sign-in. */
+export function OnboardingScreen() {
+  const palette = usePalette();
+  const session = useController(SessionController);
+  const [index, setIndex] = useState(0);
+  const page = onboardingPages[index] ?? onboardingPages[0]!;
+  const last = index === onboardingPages.length - 1;
+  const finish = () => session.completeOnboarding();
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: palette.canvas }]}>
+      <View style={styles.top}>
+        {!last && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Passer"
+            onPress={finish}
+            style={styles.skip}
+            hitSlop={8}
+          >
+            <AppText variant="label" colour="textSecondary">
+              Passer
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.body}>
+        <View
+          style={[styles.illustration, { backgroundColor: palette.accentSoft }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Ionicons name={icons[page.key]} size={96} color={palette.accent} />
+        </View>
+        <AppText variant="headline" accessibilityRole="header" style={styles.title}>
+          {page.title}
+        </AppText>
+        <AppText variant="body" colour="textSecondary" style={styles.message}>
+          {page.message}
+        </AppText>
+      </View>
+      <View style={styles.dots} accessibilityLabel={`Page ${index + 1} sur ${onboardingPages.length}`}>
+        {onboardingPages.map((p, i) => (
+          <View
+            key={p.key}
+            style={[
+              styles.dot,
+              { backgroundColor: i === index ? palette.accent : palette.border },
+              i === index && styles.dotCurrent,
+            ]}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={last ? 'Commencer' : 'Suivant'}
+        onPress={last ? finish : () => setIndex(index + 1)}
+        style={({ pressed }) => [
+          styles.next,
+          { backgroundColor: pressed ? palette.accentStrong : palette.accent },
+        ]}
+      >
+        <AppText variant="button" colour="onAccent">
+          {last ? 'Commencer' : 'Suivant'}
+        </AppText>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  top: { height: 56, alignItems: 'flex-end', justifyContent: 'center' },
+  skip: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  illustration: {
+    width: 220,
+    height: 220,
+    borderRadius: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center', maxWidth: 340 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 20 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotCurrent: { width: 24 },
+  next: { minHeight: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { go } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { useMotion, usePalette } from '@/core/theme/use-theme';
+import { AppText } from '@/core/widgets/app-text';
+
+import { useSplashRestore } from './use-splash-restore';
+
+const symbol = require('../../../../assets/brand/zavoki_symbol.png') as number;
+
+export const SPLASH_DELAY_MS = 1400;
+export const SPLASH_REDUCED_DELAY_MS = 400;
+
+/** The first page: the brand while the identity session is restored, then the guard decides. */
+export function SplashScreen() {
+  const palette = usePalette();
+  const motion = useMotion();
+  const restore = useSplashRestore();
+
+  useEffect(() => {
+    let gone = false;
+    const delay = motion.reduced ? SPLASH_REDUCED_DELAY_MS : SPLASH_DELAY_MS;
+    const wait = new Promise<void>((resolve) => setTimeout(resolve, delay));
+    void Promise.all([wait, restore()]).then(() => {
+      if (!gone) go(Routes.home);
+    });
+    return () => {
+      gone = true;
+    };
+    // Runs once per visit of the splash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.canvas }]}>
+      <Image
+        source={symbol}
+        style={styles.symbol}
+        accessibilityRole="image"
+        accessibilityLabel="Zavoki"
+      />
+      <AppText variant="bodyStrong" colour="textSecondary" style={styles.line}>
+        Livraison de colis à Kinshasa
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  symbol: { width: 112, height: 112 },
+  line: { textAlign: 'center' },
+});
