@@ -346,6 +346,14 @@ export function asyncValueFamily<P, T, W extends Watched = Watched>(
   };
 }
 
+/** The same state with the data transformed (for values derived from another one). */
+export function mapAsyncValue<T, U>(
+  value: AsyncValue<T>,
+  transform: (data: T) => U,
+): AsyncValue<U> {
+  return value.status === 'data' ? { ...value, data: transform(value.data) } : value;
+}
+
 /**
  * Recomputes a value (after an action, on pull to refresh, on a screen's retry). Its data stay in
  * place meanwhile. Resolves once a watched value has finished recomputing; never rejects (the

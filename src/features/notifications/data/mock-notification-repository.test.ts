@@ -1,0 +1,54 @@
+import { MockNotificationRepository } from './mock-notification-repository';
+
+describe('MockNotificationRepository', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const start = new Date('2026-03-03T12:00:00Z');
+
+  async function settle<T>(promise: Promise<T>): Promise<T> {
+    await jest.advanceTimersByTimeAsync(1000);
+    return promise;
+  }
+
+  it('holds six notifications dated from their first use, with their links', async () => {
+    const repository = new MockNotificationRepository({ now: () => start });
+    const list = await settle(repository.fetchNotifications());
+
+    expect(list).toHaveLength(6);
+    expect(list.map((n) => n.link)).toEqual([
+      '/suivi/o1',
+      '/suivi/o1',
+      '/suivi/o1',
+      '/offres',
+      '/suivi/o3',
+      '/offres',
+    ]);
+    expect(list.every((n) => n.at <= start)).toBe(true);
+    expect(list.map((n) => n.at.getTime())).toEqual(
+      [...list.map((n) => n.at.getTime())].sort((a, b) => b - a),
+    );
+  });
+
+  it('answers only after its latency', async () => {
+    const repository = new MockNotificationRepository({ now: () => start });
+    let done = false;
+    void repository.fetchNotifications().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+  });
+
+  it('marks one read, then all', async () => {
+    const repository = new MockNotificationRepository({ now: () => start });
+    const unread = async () =>
+      (await settle(repository.fetchNotifications())).filter((n) => !n.read).map((n) => n.id);
+
+    expect(await unread()).toEqual(['n1', 'n2', 'n4']);
+    await settle(repository.markRead('n2'));
+    expect(await unread()).toEqual(['n1', 'n4']);
+    await settle(repository.markAllRead());
+    expect(await unread()).toEqual([]);
+  });
+});
