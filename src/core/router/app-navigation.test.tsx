@@ -1,0 +1,133 @@
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+import path from 'node:path';
+
+import ClientShell from '@/app/(client)/_layout';
+import { main } from '@/core/config/main';
+import { controllerOf } from '@/core/config/store';
+
+import { Session } from './session';
+import { SessionController, sessionProvider } from './session-controller';
+import { go, push } from './navigation';
+import { Routes } from './routes';
+
+const appDir = path.resolve(__dirname, '../../app');
+
+// The first render of the whole route tree is slow to transform.
+jest.setTimeout(30_000);
+
+async function sessionController() {
+  const store = await main();
+  return { store, controller: controllerOf(store, SessionController) };
+}
+
+const signInClient = (controller: SessionController) =>
+  controller.restore({
+    email: 'ana@zavoki.cd',
+    firstName: 'Ana',
+    name: 'Ana Mbuyi',
+    profileComplete: true,
+    role: 'client',
+  });
+
+async function openApp(initialUrl: string) {
+  const result = renderRouter(appDir, { initialUrl });
+  // The root waits for the start-up sequence before it shows the router.
+  await act(async () => {
+    await main();
+  });
+  return result;
+}
+
+describe('app navigation', () => {
+  beforeEach(async () => {
+    const { store } = await sessionController();
+    store.set(sessionProvider, Session.initial);
+  });
+
+  it('sends a cold start on any path but the splash to the onboarding', async () => {
+    const app = await openApp('/suivi/o1');
+    await waitFor(() => expect(app.getPathname()).toBe('/bienvenue'));
+    expect(screen.getByRole('button', { name: 'Passer' })).toBeTruthy();
+  });
+
+  it('sends the code page without its e-mail to the sign-in page', async () => {
+    const { controller } = await sessionController();
+    controller.completeOnboarding();
+    const app = await openApp('/connexion/code');
+    await waitFor(() => expect(app.getPathname()).toBe('/connexion'));
+  });
+
+  it('opens the code page when the navigation carries the e-mail', async () => {
+    const { controller } = await sessionController();
+    controller.completeOnboarding();
+    const app = await openApp('/connexion');
+    act(() => go(Routes.otp, 'ana@zavoki.cd'));
+    await waitFor(() => expect(app.getPathname()).toBe('/connexion/code'));
+  });
+
+  it('moves the user when the Session changes, without any screen navigating', async () => {
+    const { controller } = await sessionController();
+    signInClient(controller);
+    const app = await openApp('/commandes');
+    await waitFor(() => expect(app.getPathname()).toBe('/commandes'));
+    act(() => controller.signOut());
+    await waitFor(() => expect(app.getPathname()).toBe('/connexion'));
+    act(() => signInClient(controller));
+    await waitFor(() => expect(app.getPathname()).toBe('/accueil'));
+  });
+
+  it('keeps a courier inside the courier tabs', async () => {
+    const { controller } = await sessionController();
+    controller.restore({
+      email: 'kabeya@zavoki.cd',
+      firstName: 'Kabeya',
+      name: 'Kabeya Tshilombo',
+      profileComplete: true,
+      role: 'livreur',
+    });
+    const app = await openApp('/envoyer');
+    await waitFor(() => expect(app.getPathname()).toBe('/livreur/courses'));
+    expect(screen.getByRole('tab', { name: 'Historique' })).toBeTruthy();
+  });
+
+  it('shows the not-found page for a path that matches no route', async () => {
+    await openApp('/nulle-part');
+    expect(await screen.findByText('Page introuvable')).toBeTruthy();
+  });
+
+  it('switches branches from the tab bar', async () => {
+    const { controller } = await sessionController();
+    signInClient(controller);
+    const app = await openApp('/accueil');
+    fireEvent.press(screen.getByRole('tab', { name: 'Offres' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/offres'));
+    expect(screen.getByRole('tab', { name: 'Offres' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+});
+
+describe('AppShell', () => {
+  it('returns the selected branch to its first page when its tab is tapped again', async () => {
+    const app = renderRouter(
+      {
+        '(client)/_layout': ClientShell,
+        '(client)/accueil': () => <Text>Accueil</Text>,
+        '(client)/commandes/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+        '(client)/commandes/index': () => <Text>Liste des commandes</Text>,
+        '(client)/commandes/detail': () => <Text>Détail</Text>,
+        '(client)/offres': () => <Text>Offres</Text>,
+        '(client)/profil': () => <Text>Profil</Text>,
+      },
+      { initialUrl: '/commandes' },
+    );
+    act(() => push('/commandes/detail'));
+    await waitFor(() => expect(app.getPathname()).toBe('/commandes/detail'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Commandes' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/commandes'));
+    expect(screen.getByText('Liste des commandes')).toBeTruthy();
+  });
+});
