@@ -1,0 +1,280 @@
+import { ApiClient } from '../api/api-client';
+import { overrideTestRunForTesting } from '../config/test-run';
+import { startTestServer, type TestServer } from '@/test-support/test-server';
+
+import { FakePushPlatform, message } from './fake-push-platform';
+import { prepareNativePush } from './prepare-native-push';
+import { setPushPlatformForTesting } from './push-platform-loader';
+import { PushService } from './push-service';
+import { setPushTapHook } from './push-tap-hook';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Waits (real time) until the server has seen `count` token calls. */
+async function tokenCallsReach(count: number): Promise<void> {
+  for (let i = 0; i < 200 && tokenCalls().length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+let server: TestServer;
+let platform: FakePushPlatform;
+let opened: string[];
+let logs: string[];
+
+function newService(): PushService {
+  const service = new PushService((line) => logs.push(line));
+  service.useApiClient(new ApiClient(server.origin, async () => 'jwt-9'));
+  return service;
+}
+
+const tokenCalls = () => server.requests.filter((r) => r.path === '/me/push-token');
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.setHandler(() => ({ status: 204 }));
+  platform = new FakePushPlatform();
+  setPushPlatformForTesting(platform);
+  overrideTestRunForTesting(false);
+  opened = [];
+  logs = [];
+  setPushTapHook((path) => opened.push(path));
+});
+
+afterEach(() => {
+  setPushPlatformForTesting(undefined);
+  overrideTestRunForTesting(undefined);
+});
+
+describe('PushService', () => {
+  it('does nothing and reports "unsupported" in a test run', async () => {
+    overrideTestRunForTesting(true);
+    const service = newService();
+
+    expect(service.enabled).toBe(false);
+    await expect(service.permission()).resolves.toBe('unsupported');
+    await expect(service.enable()).resolves.toBe('unsupported');
+    await service.register();
+    await prepareNativePush((line) => logs.push(line));
+
+    expect(platform.calls).toEqual([]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('registers the device token for the signed-in user', async () => {
+    const service = newService();
+
+    await expect(service.enable()).resolves.toBe('subscribed');
+
+    expect(tokenCalls()).toMatchObject([
+      {
+        method: 'POST',
+        json: { token: 'fcm-token-1', platform: 'android' },
+        headers: { authorization: 'Bearer jwt-9' },
+      },
+    ]);
+    await expect(service.permission()).resolves.toBe('granted');
+  });
+
+  it('sends no token when the permission is refused', async () => {
+    platform.permissionAnswer = 'denied';
+    const service = newService();
+
+    await expect(service.enable()).resolves.toBe('denied');
+
+    expect(platform.calls).not.toContain('getDevicePushToken');
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['no token', () => (platform.token = null)],
+    ['a failing token request', () => (platform.tokenFailure = new Error('SERVICE_NOT_AVAILABLE'))],
+  ])('answers "failed" when permission is given but there is %s', async (_case, arrange) => {
+    arrange();
+
+    await expect(newService().enable()).resolves.toBe('failed');
+  });
+
+  it('answers "default" before the user was ever asked', async () => {
+    await expect(newService().permission()).resolves.toBe('default');
+  });
+
+  it('posts a refreshed token even after a refresh post failed', async () => {
+    const service = newService();
+    await service.register();
+    server.setHandler(() => ({ status: 500 }));
+
+    platform.emit(platform.tokenListeners, 'fcm-token-2');
+    await tokenCallsReach(2);
+    await settle();
+    server.setHandler(() => ({ status: 204 }));
+    platform.emit(platform.tokenListeners, 'fcm-token-3');
+    await tokenCallsReach(3);
+
+    expect(tokenCalls().map((r) => r.json)).toEqual([
+      { token: 'fcm-token-1', platform: 'android' },
+      { token: 'fcm-token-2', platform: 'android' },
+      { token: 'fcm-token-3', platform: 'android' },
+    ]);
+    expect(service.currentToken).toBe('fcm-token-3');
+  });
+
+  it('registering twice adds no listeners', async () => {
+    const service = newService();
+    await service.register();
+    await service.register();
+
+    expect(platform.tokenListeners.size).toBe(1);
+    expect(platform.foregroundListeners.size).toBe(1);
+    expect(platform.openedListeners.size).toBe(1);
+  });
+
+  describe('unregister', () => {
+    it('withdraws the known token, then deletes it at the push service', async () => {
+      const service = newService();
+      await service.register();
+
+      await service.unregister();
+
+      expect(tokenCalls().at(-1)).toMatchObject({
+        method: 'DELETE',
+        json: { token: 'fcm-token-1' },
+      });
+      expect(platform.calls.at(-1)).toBe('deleteDevicePushToken');
+      expect(platform.tokenListeners.size + platform.foregroundListeners.size).toBe(0);
+      // Opens stay wired.
+      expect(platform.openedListeners.size).toBe(1);
+    });
+
+    it('sends no DELETE without a token', async () => {
+      platform.token = null;
+      const service = newService();
+      await service.register();
+
+      await service.unregister();
+
+      expect(tokenCalls()).toEqual([]);
+      expect(platform.calls).not.toContain('deleteDevicePushToken');
+    });
+
+    it('writes a diagnostic line and goes on when the DELETE fails', async () => {
+      const service = newService();
+      await service.register();
+      server.setHandler(() => ({ status: 500 }));
+
+      await expect(service.unregister()).resolves.toBeUndefined();
+
+      expect(logs).toEqual([expect.stringMatching(/^push unregistration failed: /)]);
+      expect(service.currentToken).toBeNull();
+    });
+  });
+
+  describe('foreground messages', () => {
+    it('shows a message with a numeric link without payload, and its tap opens nothing', async () => {
+      await newService().register();
+      await prepareNativePush();
+
+      platform.emit(platform.foregroundListeners, message({ data: { link: 42 } }));
+      await settle();
+      platform.tapLastShown();
+
+      expect(platform.shown).toEqual([
+        expect.objectContaining({
+          channelId: 'zavoki_alerts',
+          title: 'Colis livré',
+          body: 'Votre colis est arrivé.',
+          payload: null,
+        }),
+      ]);
+      expect(opened).toEqual([]);
+    });
+
+    it('opens the link of a tapped notification', async () => {
+      await newService().register();
+      await prepareNativePush();
+
+      platform.emit(platform.foregroundListeners, message({ data: { link: '/suivi/o1' } }));
+      await settle();
+      platform.tapLastShown();
+
+      expect(opened).toEqual(['/suivi/o1']);
+    });
+
+    it('gives a repeated message the same id, in 31 bits, and shows nothing without text', async () => {
+      await newService().register();
+
+      const emit = (fields: Parameters<typeof message>[0]) =>
+        platform.emit(platform.foregroundListeners, message(fields));
+      emit({ messageId: 'abc' });
+      emit({ messageId: 'abc', body: 'Autre texte' });
+      emit({ messageId: null, title: 'Promo' });
+      emit({ messageId: null, title: null, body: null });
+      await settle();
+
+      const ids = platform.shown.map((n) => n.id);
+      expect(ids).toHaveLength(3);
+      expect(ids[0]).toBe(ids[1]);
+      expect(ids[2]).not.toBe(ids[0]);
+      for (const id of ids) expect(id >= 0 && id <= 0x7fffffff && Number.isInteger(id)).toBe(true);
+    });
+  });
+
+  describe('opening a message', () => {
+    it.each([
+      ['/offres', ['/offres']],
+      ['offres', []],
+      [7, []],
+    ])('link %j opens %j', async (link, expected) => {
+      await newService().register();
+
+      platform.emit(platform.openedListeners, message({ data: { link } }));
+
+      expect(opened).toEqual(expected);
+    });
+
+    it('opens the message that launched the app', async () => {
+      platform.launchMessage = message({ data: { link: '/suivi/o3' } });
+
+      await newService().register();
+
+      expect(opened).toEqual(['/suivi/o3']);
+    });
+  });
+});
+
+describe('prepareNativePush', () => {
+  it('initialises once, wires local taps, creates the channel, then the presentation', async () => {
+    await prepareNativePush();
+    await newService().permission();
+
+    expect(platform.calls).toEqual([
+      'initialize',
+      'onLocalNotificationTap',
+      'createChannel',
+      'setForegroundPresentation',
+      'getPermission',
+    ]);
+    expect(platform.channels).toEqual([
+      {
+        id: 'zavoki_alerts',
+        name: 'Alertes Zavoki',
+        description: 'Courses, retraits et livraisons',
+        color: '#F64002',
+      },
+    ]);
+  });
+
+  it('stops at the first failure with a diagnostic line', async () => {
+    platform.initializeFailure = new Error('no google-services');
+
+    await expect(prepareNativePush((line) => logs.push(line))).resolves.toBeUndefined();
+
+    expect(logs).toEqual(['push setup failed: Error: no google-services']);
+    expect(platform.calls).toEqual(['initialize']);
+  });
+});
