@@ -66,6 +66,8 @@ export interface AsyncValueOptions<W extends Watched, T> {
   fetch: (watched: W) => Promise<T>;
   /** Drop the value (and cancel its computation) once nothing subscribes to it any more. */
   autoDispose?: boolean;
+  /** Data known at once, without computing (`undefined`: none). */
+  initialData?: (watched: W) => T | undefined;
 }
 
 export interface AsyncValueFamilyOptions<P, W extends Watched, T> {
@@ -75,6 +77,7 @@ export interface AsyncValueFamilyOptions<P, W extends Watched, T> {
   watch?: (get: Getter) => W;
   fetch: (watched: W, param: P) => Promise<T>;
   autoDispose?: boolean;
+  initialData?: (watched: W, param: P) => T | undefined;
 }
 
 // Repositories report their own failures and time-outs: TanStack Query only holds state here.
@@ -186,6 +189,7 @@ interface EntryDefinition<W extends Watched, T> {
   watch: (get: Getter) => W;
   fetch: (watched: W) => Promise<T>;
   autoDispose: boolean;
+  initialData?: (watched: W) => T | undefined;
 }
 
 function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): AsyncValueAtom<T> {
@@ -208,6 +212,7 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
     return cache.build(client, {
       queryKey,
       queryFn: () => definition.fetch(watched),
+      initialData: definition.initialData?.(watched),
     }) as unknown as AnyQuery;
   };
 
@@ -318,6 +323,7 @@ export function asyncValue<T, W extends Watched = Watched>(
     watch: options.watch ?? (noWatch as (get: Getter) => W),
     fetch: options.fetch,
     autoDispose: options.autoDispose ?? false,
+    initialData: options.initialData,
   });
 }
 
@@ -339,6 +345,7 @@ export function asyncValueFamily<P, T, W extends Watched = Watched>(
         watch: options.watch ?? (noWatch as (get: Getter) => W),
         fetch: (watched) => options.fetch(watched, param),
         autoDispose: options.autoDispose ?? false,
+        initialData: options.initialData && ((watched) => options.initialData?.(watched, param)),
       });
       entries.set(paramKey, entry);
     }

@@ -1,0 +1,15 @@
+/** A geographic point in degrees (WGS 84). */
+export interface GeoPoint {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** A road route between two points, drawn on the tracking map: at least two points, in order. */
+export class RoadRoute {
+  readonly points: readonly GeoPoint[];
+
+  constructor(points: readonly GeoPoint[]) {
+    this.points = Object.freeze(points.map((p) => Object.freeze({ lat: p.lat, lng: p.lng })));
+    Object.freeze(this);
+  }
+}
