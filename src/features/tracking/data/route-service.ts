@@ -1,4 +1,6 @@
-import { type GeoPoint, RoadRoute } from '../domain/road-route';
+import type { GeoPoint } from '@/core/utils/zone-tariff';
+
+import { RoadRoute } from '../domain/road-route';
 
 export interface RouteServiceOptions {
   /** The whole exchange must end within this wait. */

@@ -1,8 +1,4 @@
-/** A geographic point in degrees (WGS 84). */
-export interface GeoPoint {
-  readonly lat: number;
-  readonly lng: number;
-}
+import type { GeoPoint } from '@/core/utils/zone-tariff';
 
 /** A road route between two points, drawn on the tracking map: at least two points, in order. */
 export class RoadRoute {
