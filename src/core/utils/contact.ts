@@ -1,0 +1,57 @@
+import { Linking } from 'react-native';
+
+import { appSettings } from '@/core/config/settings';
+import type { Address } from '@/features/orders/domain/address';
+
+import { DrcPhone } from './drc-phone';
+
+const HELP_SUBJECT = 'Livreur : demande d’aide';
+
+/** The shortest text that reads back to the same number, a whole one keeping ".0". */
+function coordinate(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/** Hands a number, an address or a support message to the system; answers whether it opened. */
+export class Contact {
+  static async call(phone: string): Promise<boolean> {
+    return Contact.open(`tel:${DrcPhone.international(phone)}`);
+  }
+
+  static async directions(address: Address): Promise<boolean> {
+    const query =
+      address.lat !== null && address.lng !== null
+        ? `${coordinate(address.lat)},${coordinate(address.lng)}`
+        : `${address.full}, Kinshasa`;
+    return Contact.open(`geo:0,0?q=${encodeURIComponent(query)}`);
+  }
+
+  static async email(): Promise<boolean> {
+    return Contact.open(
+      `mailto:${appSettings().supportEmail}?subject=${encodeURIComponent(HELP_SUBJECT)}`,
+    );
+  }
+
+  /** The service's support line (nine national digits). */
+  static get supportPhone(): string {
+    return appSettings().supportPhone;
+  }
+
+  static get supportEmail(): string {
+    return appSettings().supportEmail;
+  }
+
+  static async callSupport(): Promise<boolean> {
+    return Contact.call(Contact.supportPhone);
+  }
+
+  private static async open(url: string): Promise<boolean> {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
