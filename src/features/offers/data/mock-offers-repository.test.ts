@@ -1,4 +1,5 @@
 import { Money } from '@/core/utils/money';
+import { CardDetails } from '@/core/utils/payment-card';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 
 import { VoucherRefused } from '../domain/voucher';
@@ -95,7 +96,7 @@ describe('MockPaymentRepository', () => {
         amountCdf: 8500,
         method: PaymentMethod.card,
         reference: 'DRAFT-1',
-        card: { number: '4' },
+        card: new CardDetails('4111 1111 1111 1111'),
       })
       .then(() => (done = true));
     await jest.advanceTimersByTimeAsync(1_999);

@@ -1,3 +1,5 @@
+import type { CardDetails } from '@/core/utils/payment-card';
+
 import type { PaymentMethod } from './payment-method';
 
 /** A payment that could not be collected; `message` is shown as is. */
@@ -16,8 +18,8 @@ export interface PaymentRequest {
   reference: string;
   /** Mobile money: the payer's number, "+243" + the 9 national digits. */
   payerPhone?: string;
-  /** Card: the card as typed (a `CardDetails`). */
-  card?: { readonly number: string };
+  /** Card: the card as typed. */
+  card?: CardDetails;
 }
 
 /** Collects an electronic payment before an order is placed. */
