@@ -32,6 +32,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         // Screens load on demand so the splash's first frame carries only what it needs.
         asyncRoutes: { web: true, default: 'development' },
+        // The start-up benchmark builds its empty reference app from bench/ with the same packages.
+        ...(process.env.ZAVOKI_BENCH_EMPTY_APP
+          ? { root: 'bench/empty-app/app', asyncRoutes: false }
+          : {}),
       },
     ],
     [

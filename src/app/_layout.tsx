@@ -3,12 +3,12 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { main } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
+import { GestureRoot } from '@/core/platform/gesture-root';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -28,7 +28,7 @@ export default function ZavokiApp() {
   }, []);
   if (!store) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
@@ -37,7 +37,7 @@ export default function ZavokiApp() {
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
