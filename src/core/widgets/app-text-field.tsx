@@ -1,0 +1,211 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme/use-theme';
+
+import { AppText } from './app-text';
+import { InputFormatters, type InputFormatter } from './input-formatters';
+
+export type AppTextFieldHandle = {
+  focus(): void;
+  blur(): void;
+  /** Runs the validator now (as on submit) and shows its message; answers it. */
+  validate(): string | null;
+};
+
+export type AppTextFieldProps = {
+  /** Shown above the field; also its accessible name. */
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  hint?: string;
+  helper?: string;
+  /** An error from outside (a refused request); shown instead of the validator's. */
+  error?: string | null;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  inputFormatters?: readonly InputFormatter[];
+  /** Answers the message to show, or null when the text is acceptable. */
+  validator?: (text: string) => string | null | undefined;
+  readOnly?: boolean;
+  enabled?: boolean;
+  autoFocus?: boolean;
+  maxLines?: number;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  optional?: boolean;
+  obscured?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  ref?: Ref<AppTextFieldHandle>;
+  testID?: string;
+};
+
+export const OPTIONAL_SUFFIX = '  facultatif';
+
+export function AppTextField({
+  label,
+  value,
+  onChangeText,
+  onSubmitEditing,
+  hint,
+  helper,
+  error,
+  prefix,
+  suffix,
+  keyboardType,
+  returnKeyType,
+  inputFormatters = [],
+  validator,
+  readOnly = false,
+  enabled = true,
+  autoFocus,
+  maxLines = 1,
+  autoComplete,
+  textContentType,
+  autoCapitalize,
+  optional = false,
+  obscured = false,
+  onFocus,
+  onBlur,
+  ref,
+  testID,
+}: AppTextFieldProps) {
+  const { palette, text } = useTheme();
+  const input = useRef<TextInput>(null);
+  const [interacted, setInteracted] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  const ownError = interacted && validator ? (validator(value) ?? null) : null;
+  const shownError = error ?? ownError;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      validate: () => {
+        setInteracted(true);
+        return validator ? (validator(value) ?? null) : null;
+      },
+    }),
+    [validator, value],
+  );
+
+  const change = (next: string) => {
+    setInteracted(true);
+    onChangeText?.(InputFormatters.apply(inputFormatters, next, value));
+  };
+
+  const editable = enabled && !readOnly;
+  const accessibleName = optional ? `${label}${OPTIONAL_SUFFIX}` : label;
+  const borderColour = shownError ? palette.danger : focused ? palette.text : palette.border;
+
+  return (
+    <View style={styles.root}>
+      {/* The label is read with the field itself, so screen readers meet one element. */}
+      <AppText
+        variant="label"
+        style={styles.label}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {label}
+        {optional ? (
+          <AppText variant="label" colour="textSecondary">
+            {OPTIONAL_SUFFIX}
+          </AppText>
+        ) : null}
+      </AppText>
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: borderColour,
+            borderWidth: focused || shownError ? 2 : 1,
+            backgroundColor: enabled ? palette.surface : palette.muted,
+          },
+        ]}
+      >
+        {prefix}
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={accessibleName}
+          accessibilityHint={shownError ?? helper}
+          accessibilityState={{ disabled: !enabled }}
+          aria-invalid={shownError ? true : undefined}
+          value={value}
+          onChangeText={change}
+          onSubmitEditing={onSubmitEditing}
+          placeholder={hint}
+          placeholderTextColor={palette.textSecondary}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          editable={editable}
+          readOnly={readOnly}
+          autoFocus={autoFocus}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCapitalize={autoCapitalize}
+          secureTextEntry={obscured}
+          autoCorrect={obscured ? false : undefined}
+          spellCheck={obscured ? false : undefined}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[
+            styles.input,
+            text.body,
+            { color: palette.text },
+            maxLines > 1 ? styles.multi : null,
+          ]}
+        />
+        {suffix}
+      </View>
+      {shownError ? (
+        <AppText variant="small" colour="danger" numberOfLines={3} accessibilityLiveRegion="polite">
+          {shownError}
+        </AppText>
+      ) : helper ? (
+        <AppText variant="small" colour="textSecondary" numberOfLines={3}>
+          {helper}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 6, alignSelf: 'stretch' },
+  label: { marginLeft: 4 },
+  box: {
+    minHeight: 56,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
+  multi: { textAlignVertical: 'top' },
+});

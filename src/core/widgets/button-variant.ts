@@ -1,0 +1,25 @@
+import type { PaletteRole } from '@/core/theme/app-palette';
+
+/** primary: accent fill; secondary: dark fill; outline: transparent with a border; soft: muted fill. */
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'soft';
+
+export type ButtonColours = {
+  fill: PaletteRole | null;
+  content: PaletteRole;
+  border: PaletteRole | null;
+};
+
+/** A disabled button of any variant has the muted fill and the secondary text colour. */
+export function buttonColours(variant: ButtonVariant, enabled: boolean): ButtonColours {
+  if (!enabled) return { fill: 'muted', content: 'textSecondary', border: null };
+  switch (variant) {
+    case 'primary':
+      return { fill: 'accent', content: 'onAccent', border: null };
+    case 'secondary':
+      return { fill: 'dark', content: 'onDark', border: null };
+    case 'outline':
+      return { fill: null, content: 'text', border: 'border' };
+    case 'soft':
+      return { fill: 'muted', content: 'textSecondary', border: null };
+  }
+}

@@ -1,0 +1,60 @@
+import { useEffect, type ReactNode } from 'react';
+import { Animated, useAnimatedValue } from 'react-native';
+
+import { AppMotion } from '@/core/theme/app-motion';
+import { useMotion } from '@/core/theme/use-theme';
+
+import { useNativeDriver } from './animation-driver';
+
+type Props = {
+  children: ReactNode;
+  /** Position in a staggered sequence: the entrance waits 40 ms per step. */
+  index?: number;
+  duration?: number;
+};
+
+/** Fades its child in while it rises 12 pixels; under reduced motion the child is simply there. */
+export function Entrance({ children, index = 0, duration = AppMotion.durations.entrance }: Props) {
+  const motion = useMotion();
+  if (AppMotion.reduced(motion)) return <>{children}</>;
+  return (
+    <Rise index={index} duration={duration}>
+      {children}
+    </Rise>
+  );
+}
+
+function Rise({
+  children,
+  index,
+  duration,
+}: {
+  children: ReactNode;
+  index: number;
+  duration: number;
+}) {
+  const progress = useAnimatedValue(0);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      delay: 40 * index,
+      easing: AppMotion.easeOutCubic,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [duration, index, progress]);
+  return (
+    <Animated.View
+      style={{
+        opacity: progress,
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] }) },
+        ],
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { usePalette } from '@/core/theme/use-theme';
+
+import { AppIcon, type IconName } from './app-icon';
+import { AppText } from './app-text';
+import { SwitchMark } from './switch-mark';
+
+export type SettingsTileProps = {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  value?: string;
+  onPress?: () => void;
+  /** With a switch value the whole row is the switch. */
+  switchValue?: boolean;
+  onSwitchChange?: (value: boolean) => void;
+  /** Disables the row (a switch that cannot change now). */
+  enabled?: boolean;
+  danger?: boolean;
+};
+
+/**
+ * A settings row. With a switch, a tap anywhere flips it; without one, it shows its value and a
+ * chevron (none on a danger row) and runs its action.
+ */
+export function SettingsTile({
+  icon,
+  title,
+  subtitle,
+  value,
+  onPress,
+  switchValue,
+  onSwitchChange,
+  enabled = true,
+  danger = false,
+}: SettingsTileProps) {
+  const palette = usePalette();
+  const hasSwitch = switchValue !== undefined;
+  const active = enabled && (hasSwitch ? onSwitchChange !== undefined : onPress !== undefined);
+  const spoken = [title, subtitle, hasSwitch ? undefined : value].filter(Boolean).join(', ');
+
+  const press = () => {
+    if (!active) return;
+    if (hasSwitch) onSwitchChange?.(!switchValue);
+    else onPress?.();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole={hasSwitch ? 'switch' : 'button'}
+      accessibilityLabel={spoken}
+      accessibilityState={
+        hasSwitch ? { checked: switchValue, disabled: !active } : { disabled: !active }
+      }
+      disabled={!active}
+      onPress={press}
+      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: palette.muted } : null]}
+    >
+      <View
+        style={[styles.disc, { backgroundColor: danger ? palette.dangerSoft : palette.accentSoft }]}
+      >
+        <AppIcon name={icon} size={20} colour={danger ? 'danger' : 'accentText'} />
+      </View>
+      <View style={styles.texts}>
+        <AppText variant="bodyStrong" colour={danger ? 'danger' : 'text'}>
+          {title}
+        </AppText>
+        {subtitle ? (
+          <AppText variant="small" colour="textSecondary">
+            {subtitle}
+          </AppText>
+        ) : null}
+      </View>
+      {hasSwitch ? (
+        <SwitchMark on={switchValue} enabled={active} />
+      ) : (
+        <>
+          {value ? (
+            <AppText variant="label" colour="textSecondary">
+              {value}
+            </AppText>
+          ) : null}
+          {danger ? null : <AppIcon name="chevron-right" size={22} colour="textSecondary" />}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, View, type LayoutChangeEvent, useAnimatedValue } from 'react-native';
+
+import { AppMotion } from '@/core/theme/app-motion';
+import { useMotion } from '@/core/theme/use-theme';
+
+type Props = { children?: ReactNode; duration?: number; testID?: string };
+
+/**
+ * Animates changes of its child's height (ease-out cubic). Under reduced motion the new size
+ * applies at once.
+ */
+export function SmoothSize({ children, duration = AppMotion.durations.size, testID }: Props) {
+  const motion = useMotion();
+  const reduced = AppMotion.reduced(motion);
+  const height = useAnimatedValue(0);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const last = useRef<number | null>(null);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.height);
+    if (next === last.current) return;
+    const first = last.current === null;
+    last.current = next;
+    if (first || reduced) {
+      height.setValue(next);
+    } else {
+      Animated.timing(height, {
+        toValue: next,
+        duration,
+        easing: AppMotion.easeOutCubic,
+        useNativeDriver: false,
+      }).start();
+    }
+    setMeasured(next);
+  };
+
+  useEffect(() => {
+    if (reduced && last.current !== null) height.setValue(last.current);
+  }, [reduced, height]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={measured === null ? null : { height, overflow: 'hidden' }}
+    >
+      <View
+        onLayout={onLayout}
+        style={measured === null ? null : { position: 'absolute', left: 0, right: 0, top: 0 }}
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}

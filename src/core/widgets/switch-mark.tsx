@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { Animated, StyleSheet, useAnimatedValue } from 'react-native';
+
+import { AppMotion } from '@/core/theme/app-motion';
+import { useTheme } from '@/core/theme/use-theme';
+
+import { useNativeDriver } from './animation-driver';
+
+type Props = { on: boolean; enabled?: boolean };
+
+/**
+ * The drawing of a switch. The row around it is the control (one element for screen readers,
+ * no nested input on the web).
+ */
+export function SwitchMark({ on, enabled = true }: Props) {
+  const { palette, motion } = useTheme();
+  const position = useAnimatedValue(on ? 1 : 0);
+  useEffect(() => {
+    const duration = AppMotion.of(motion, AppMotion.durations.colour);
+    if (duration === 0) {
+      position.setValue(on ? 1 : 0);
+      return undefined;
+    }
+    const animation = Animated.timing(position, {
+      toValue: on ? 1 : 0,
+      duration,
+      easing: AppMotion.easeOutCubic,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [on, motion, position]);
+
+  const track = !enabled ? palette.muted : on ? palette.success : palette.faint;
+  return (
+    <Animated.View style={[styles.track, { backgroundColor: track, opacity: enabled ? 1 : 0.6 }]}>
+      <Animated.View
+        style={[
+          styles.thumb,
+          {
+            backgroundColor: palette.white,
+            transform: [
+              { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, 20] }) },
+            ],
+          },
+        ]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 52, height: 32, borderRadius: 16, padding: 4 },
+  thumb: { width: 24, height: 24, borderRadius: 12 },
+});

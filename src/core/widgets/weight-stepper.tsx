@@ -1,0 +1,106 @@
+import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { usePalette } from '@/core/theme/use-theme';
+
+import { AppIcon, type IconName } from './app-icon';
+import { AppText } from './app-text';
+import { formatKg } from './format-kg';
+
+export const WEIGHT_STEP_KG = 0.5;
+export const WEIGHT_MIN_KG = 0.5;
+
+/** The weight one step away, clamped into [0.5, maximum]. */
+export function stepWeight(weightKg: number, maxKg: number, direction: 1 | -1): number {
+  const next = Math.round((weightKg + direction * WEIGHT_STEP_KG) * 10) / 10;
+  return Math.min(maxKg, Math.max(WEIGHT_MIN_KG, next));
+}
+
+type Props = {
+  weightKg: number;
+  maxKg: number;
+  onChange: (weightKg: number) => void;
+};
+
+/**
+ * A bar with "Retirer 500 g", the weight and "Ajouter 500 g". For screen readers the bar is one
+ * adjustable element "Poids estimé" with its value and the values one step either way.
+ */
+export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
+  const palette = usePalette();
+  const canDecrease = weightKg > WEIGHT_MIN_KG;
+  const canIncrease = weightKg < maxKg;
+  const increased = stepWeight(weightKg, maxKg, 1);
+  const decreased = stepWeight(weightKg, maxKg, -1);
+
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment' && canIncrease) onChange(increased);
+    if (event.nativeEvent.actionName === 'decrement' && canDecrease) onChange(decreased);
+  };
+
+  const adjustable = {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: 'Poids estimé',
+    accessibilityValue: { text: formatKg(weightKg), min: WEIGHT_MIN_KG, max: maxKg, now: weightKg },
+    accessibilityHint: `Plus : ${formatKg(increased)}. Moins : ${formatKg(decreased)}.`,
+    accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
+    onAccessibilityAction: onAction,
+  };
+  // On the web a slider may not contain buttons: the weight itself carries the slider role there.
+  const web = Platform.OS === 'web';
+
+  return (
+    <View style={[styles.bar, { backgroundColor: palette.muted }]} {...(web ? {} : adjustable)}>
+      <StepButton
+        icon="minus"
+        label="Retirer 500 g"
+        enabled={canDecrease}
+        onPress={() => onChange(decreased)}
+      />
+      <View style={styles.value} {...(web ? adjustable : {})}>
+        <AppText variant="numericHeadline">{formatKg(weightKg)}</AppText>
+      </View>
+      <StepButton
+        icon="plus"
+        label="Ajouter 500 g"
+        enabled={canIncrease}
+        onPress={() => onChange(increased)}
+      />
+    </View>
+  );
+}
+
+function StepButton({
+  icon,
+  label,
+  enabled,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.step,
+        { backgroundColor: enabled ? palette.surface : palette.muted, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <AppIcon name={icon} size={24} colour={enabled ? 'text' : 'faint'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, padding: 6, gap: 8 },
+  value: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
+  step: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+});
