@@ -2,6 +2,10 @@ import { apiClientProvider } from '@/core/api/api-providers';
 
 import { main } from './main';
 import { startUpHooks } from './start-up-hooks';
+import { overrideTestRunForTesting } from './test-run';
+
+// This file is about the test-run start-up, whatever the environment of the runner.
+overrideTestRunForTesting(true);
 
 describe('start-up under a test run', () => {
   it('sends no request and waits for push preparation before the state container exists', async () => {

@@ -1,10 +1,13 @@
 import { startTestServer, type Reply, type TestServer } from '@/test-support/test-server';
 
-import { loadPublicSettings, setPublicSettingsTargets } from './public-settings';
+import { Money } from '@/core/utils/money';
+
+import { loadPublicSettings, type PublicSettingsTargets } from './public-settings';
 
 let server: TestServer;
 let rates: number[];
 let coverages: unknown[];
+let targets: PublicSettingsTargets;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -14,15 +17,15 @@ beforeEach(() => {
   server.requests.length = 0;
   rates = [];
   coverages = [];
-  setPublicSettingsTargets({
+  targets = {
     setUsdRate: (rate) => rates.push(rate),
     applyCoverage: (coverage) => coverages.push(coverage),
-  });
+  };
 });
 
 const load = (reply: Reply) => {
   server.setHandler(() => reply);
-  return loadPublicSettings({ baseUrl: server.origin });
+  return loadPublicSettings({ baseUrl: server.origin, targets });
 };
 
 describe('loadPublicSettings', () => {
@@ -71,7 +74,7 @@ describe('loadPublicSettings', () => {
   it('changes nothing when the backend cannot be reached', async () => {
     const gone = await startTestServer();
     await gone.close();
-    await expect(loadPublicSettings({ baseUrl: gone.origin })).resolves.toBeUndefined();
+    await expect(loadPublicSettings({ baseUrl: gone.origin, targets })).resolves.toBeUndefined();
     expect(rates).toEqual([]);
   });
 
@@ -81,12 +84,20 @@ describe('loadPublicSettings', () => {
     it('ignores an answer later than 8 seconds', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       server.setHandler(() => ({ delayMs: 'never' }));
-      const done = loadPublicSettings({ baseUrl: server.origin });
+      const done = loadPublicSettings({ baseUrl: server.origin, targets });
       await new Promise((resolve) => setImmediate(resolve));
       await jest.advanceTimersByTimeAsync(8_000);
       await expect(done).resolves.toBeUndefined();
       expect(rates).toEqual([]);
       expect(coverages).toEqual([]);
     });
+  });
+
+  it('replaces the dollar rate that every dollar equivalent uses', async () => {
+    server.setHandler(() => ({ body: { usdRate: 3100, coverage: 'not an object' } }));
+    const before = Money.usdRate;
+    await loadPublicSettings({ baseUrl: server.origin });
+    expect(Money.usdRate).toBe(3100);
+    expect(before).toBe(Money.defaultUsdRate);
   });
 });

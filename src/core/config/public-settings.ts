@@ -1,3 +1,6 @@
+import { Money } from '@/core/utils/money';
+import { ServiceArea } from '@/core/utils/service-area';
+
 import { appSettings } from './settings';
 
 export interface PublicSettingsTargets {
@@ -11,14 +14,14 @@ export interface PublicSettingsOptions {
   baseUrl?: string;
   timeoutMs?: number;
   fetch?: typeof fetch;
+  /** Where the values go; by default the dollar rate of `Money` and the served area. */
+  targets?: PublicSettingsTargets;
 }
 
-let targets: PublicSettingsTargets = { setUsdRate: () => {}, applyCoverage: () => {} };
-
-/** The domain rules register where the rate and the coverage go. */
-export function setPublicSettingsTargets(next: PublicSettingsTargets): void {
-  targets = next;
-}
+const defaultTargets: PublicSettingsTargets = {
+  setUsdRate: (rate) => Money.applyUsdRate(rate),
+  applyCoverage: (coverage) => ServiceArea.apply(coverage),
+};
 
 /**
  * Fetches the public pricing settings once and applies them. Never fails: without an answer the
@@ -27,6 +30,7 @@ export function setPublicSettingsTargets(next: PublicSettingsTargets): void {
 export async function loadPublicSettings(options: PublicSettingsOptions = {}): Promise<void> {
   const baseUrl = options.baseUrl ?? appSettings().backendBaseUrl;
   const timeoutMs = options.timeoutMs ?? 8_000;
+  const targets = options.targets ?? defaultTargets;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
