@@ -1,8 +1,12 @@
 import { apiClientProvider } from '@/core/api/api-providers';
+import { prepareNativePush } from '@/core/push/prepare-native-push';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import type { AuthRepository } from '@/features/auth/domain/auth-repository';
 
 import { main } from './main';
-import { startUpHooks } from './start-up-hooks';
 import { overrideTestRunForTesting } from './test-run';
+
+jest.mock('@/core/push/prepare-native-push', () => ({ prepareNativePush: jest.fn() }));
 
 // This file is about the test-run start-up, whatever the environment of the runner.
 overrideTestRunForTesting(true);
@@ -12,7 +16,7 @@ describe('start-up under a test run', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const order: string[] = [];
     let finishPush: () => void = () => {};
-    jest.spyOn(startUpHooks, 'preparePush').mockImplementation(
+    jest.mocked(prepareNativePush).mockImplementation(
       () =>
         new Promise<void>((resolve) => {
           order.push('push started');
@@ -34,10 +38,11 @@ describe('start-up under a test run', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(main()).toBe(main());
 
-    // The one override: the API token source forwards to the identity session.
-    jest.spyOn(startUpHooks, 'sessionToken').mockResolvedValue('tok-9');
+    // The one override: the API token source forwards to the identity repository's session token.
+    const repository = store.get(authRepositoryProvider);
+    jest.spyOn(repository, 'sessionToken').mockResolvedValue('tok-9');
     const client = store.get(apiClientProvider) as unknown as {
-      tokenSource: () => Promise<string>;
+      tokenSource: AuthRepository['sessionToken'];
     };
     await expect(client.tokenSource()).resolves.toBe('tok-9');
   });

@@ -1,10 +1,13 @@
 import { apiTokenProvider } from '@/core/api/api-providers';
+import { prepareNativePush } from '@/core/push/prepare-native-push';
+import { setPushTapHook } from '@/core/push/push-tap-hook';
+import { go } from '@/core/router/navigation';
 import { registerFontLicences } from '@/core/theme/licences';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 
 import { AppConfig } from './app-config';
 import { loadPublicSettings } from './public-settings';
 import { createAppStore, type AppStore } from './store';
-import { startUpHooks } from './start-up-hooks';
 
 let started: Promise<AppStore> | undefined;
 
@@ -25,10 +28,12 @@ async function run(): Promise<AppStore> {
   // 4. Public pricing settings, not awaited.
   if (AppConfig.useBackend) void loadPublicSettings();
   // 5. Push preparation catches its own failures.
-  await startUpHooks.preparePush();
+  await prepareNativePush();
+  // A tapped notification opens its link; the guard still applies.
+  setPushTapHook((path) => go(path));
   // 6. The state container with its one override: the identity session's token.
   const store: AppStore = createAppStore([
-    [apiTokenProvider, { source: () => startUpHooks.sessionToken(store) }],
+    [apiTokenProvider, { source: () => store.get(authRepositoryProvider).sessionToken() }],
   ]);
   return store;
 }

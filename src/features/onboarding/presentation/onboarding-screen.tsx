@@ -57,7 +57,10 @@ export function OnboardingScreen() {
           {page.message}
         </AppText>
       </View>
-      <View style={styles.dots} accessibilityLabel={`Page ${index + 1} sur ${onboardingPages.length}`}>
+      <View
+        style={styles.dots}
+        accessibilityLabel={`Page ${index + 1} sur ${onboardingPages.length}`}
+      >
         {onboardingPages.map((p, i) => (
           <View
             key={p.key}

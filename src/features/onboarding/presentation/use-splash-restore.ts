@@ -1,10 +1,10 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { restoreForSplash } from './restore-for-splash';
+import { restoreAccountAtStart } from '@/features/auth/presentation/account-sync';
 
 /** The splash's account restore, bound to the current state container. */
 export function useSplashRestore(): () => Promise<void> {
   const store = useStore();
-  return useCallback(() => restoreForSplash(store), [store]);
+  return useCallback(() => restoreAccountAtStart(store), [store]);
 }
