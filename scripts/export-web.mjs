@@ -4,6 +4,11 @@ import { spawnSync } from 'node:child_process';
 const out = process.argv[2] ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ZAVOKI_TEST_RUN: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_ZAVOKI_TEST_RUN: '1',
+    EXPO_NO_TELEMETRY: '1',
+  },
 });
 process.exit(result.status ?? 1);

@@ -6,6 +6,7 @@ const steps = [
   ['typecheck', ['npm', 'run', '--silent', 'typecheck']],
   ['unit and component tests', ['npm', 'run', '--silent', 'test:unit', '--', '--ci']],
   ['Android bundle compile', ['npm', 'run', '--silent', 'export:android']],
+  ['Android manifest', ['npm', 'run', '--silent', 'check:android']],
   ['journeys in Chromium', ['npm', 'run', '--silent', 'test:e2e']],
 ];
 
@@ -13,6 +14,8 @@ for (const [name, [cmd, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
-  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  console.log(
+    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
