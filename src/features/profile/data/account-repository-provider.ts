@@ -1,24 +1,19 @@
-import { atom } from 'jotai';
 import { atomWithDefault } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
+import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 
 import type { AccountRepository } from '../domain/account-repository';
 import { ApiAccountRepository } from './api-account-repository';
-import { MockAccountRepository, type SavedAddressStore } from './mock-account-repository';
+import { MockAccountRepository } from './mock-account-repository';
 
 /**
- * Where the demo account repository saves a home address. The order repository's demo saved
- * addresses take this role once wired in; until then the address is only kept in the profile.
+ * The backend's account endpoints, or the demo twin in a test run, which saves a home address
+ * among the order repository's saved addresses. Writable so that tests can give another one.
  */
-export const savedAddressStoreProvider = atom<SavedAddressStore>({
-  saveAddress: async () => undefined,
-});
-
-/** The backend's account endpoints, or the demo twin in a test run; writable for tests. */
 export const accountRepositoryProvider = atomWithDefault<AccountRepository>((get) =>
   AppConfig.useBackend
     ? new ApiAccountRepository(get(apiClientProvider))
-    : new MockAccountRepository(get(savedAddressStoreProvider)),
+    : new MockAccountRepository(get(orderRepositoryProvider)),
 );
