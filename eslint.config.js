@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'bench/empty-app/*', 'e2e-artifacts/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'node_modules/*',
+      'e2e-artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
+      'android/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
