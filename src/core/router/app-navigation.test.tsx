@@ -6,12 +6,25 @@ import path from 'node:path';
 
 import ClientShell from '@/app/(client)/_layout';
 import { main } from '@/core/config/main';
+import { Address } from '@/features/orders/domain/address';
+import { ParcelSize } from '@/features/orders/domain/parcel-size';
+import { ServicePlan } from '@/features/orders/domain/service-plan';
+import { SendPreset } from '@/features/send/domain/send-preset';
 import { controllerOf } from '@/core/config/store';
 
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
 import { go, push } from './navigation';
 import { Routes } from './routes';
+
+jest.mock('@/features/send/presentation/send-wizard-screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SendWizardScreen: ({ start }: { start: unknown }) => (
+      <Text>{start === null ? 'Départ vide' : `Départ : ${start.constructor.name}`}</Text>
+    ),
+  };
+});
 
 const appDir = path.resolve(__dirname, '../../app');
 
@@ -107,6 +120,37 @@ describe('app navigation', () => {
     expect(screen.getByRole('tab', { name: 'Offres' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+});
+
+describe('the send wizard route', () => {
+  it.each([
+    [
+      'an address',
+      new Address({
+        label: 'Maison',
+        commune: 'Gombe',
+        quartier: 'Golf',
+        avenue: 'Av. des Aviateurs 12',
+        landmark: null,
+        lat: null,
+        lng: null,
+      }),
+      'Départ : Address',
+    ],
+    [
+      'a preset',
+      new SendPreset(ParcelSize.values[0]!, 2.5, ServicePlan.values[0]!),
+      'Départ : SendPreset',
+    ],
+    ['a text', 'Gombe', 'Départ vide'],
+    ['an object of another kind', { commune: 'Gombe' }, 'Départ vide'],
+  ])('starts from %s only when it is an address or a preset', async (_label, extra, shown) => {
+    const { controller } = await sessionController();
+    signInClient(controller);
+    await openApp('/accueil');
+    act(() => push(Routes.send, extra));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 
