@@ -1,0 +1,20 @@
+import * as ExpoHaptics from 'expo-haptics';
+import { Platform } from 'react-native';
+
+// Feedback is a nicety: it does nothing on the web and never lets a failure reach the caller.
+function run(effect: () => Promise<void>): void {
+  if (Platform.OS === 'web') return;
+  effect().catch(() => undefined);
+}
+
+export const Haptics = {
+  /** A light tap: a confirmed action. */
+  light: () => run(() => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light)),
+  /** A heavy tap: a refusal. */
+  heavy: () => run(() => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Heavy)),
+  /** A tick: a selection changed. */
+  selection: () => run(() => ExpoHaptics.selectionAsync()),
+  success: () =>
+    run(() => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Success)),
+  error: () => run(() => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error)),
+} as const;
