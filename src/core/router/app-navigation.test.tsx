@@ -145,13 +145,16 @@ describe('the send wizard route', () => {
     ],
     ['a text', 'Gombe', 'Départ vide'],
     ['an object of another kind', { commune: 'Gombe' }, 'Départ vide'],
-  ])('starts from %s only when it is an address or a preset', async (_label, extra, shown) => {
-    const { controller } = await sessionController();
-    signInClient(controller);
-    await openApp('/accueil');
-    act(() => push(Routes.send, extra));
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
+  ])(
+    'hands %s to the wizard only when it is an address or a preset',
+    async (_label, extra, shown) => {
+      const { controller } = await sessionController();
+      signInClient(controller);
+      await openApp('/accueil');
+      act(() => push(Routes.send, extra));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 });
 
 describe('AppShell', () => {
