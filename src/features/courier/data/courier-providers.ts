@@ -1,0 +1,36 @@
+import { atom } from 'jotai';
+
+import { apiClientProvider } from '@/core/api/api-providers';
+import { AppConfig } from '@/core/config/app-config';
+import { asyncValue } from '@/core/config/async-value';
+import { sessionProvider } from '@/core/router/session-controller';
+
+import type { CourierRepository } from '../domain/courier-repository';
+import type { RunRepository } from '../domain/run-repository';
+import { ApiCourierRepository } from './api-courier-repository';
+import { ApiRunRepository } from './api-run-repository';
+import { MockCourierRepository } from './mock-courier-repository';
+import { MockRunRepository } from './mock-run-repository';
+
+/** Over the backend (rebuilt with the API client), or the demo runs under a test run. */
+export const runRepositoryProvider = atom<RunRepository>((get) =>
+  AppConfig.useBackend ? new ApiRunRepository(get(apiClientProvider)) : new MockRunRepository(),
+);
+
+/** Over the backend, or the demo account under a test run. */
+export const courierRepositoryProvider = atom<CourierRepository>((get) =>
+  AppConfig.useBackend
+    ? new ApiCourierRepository(get(apiClientProvider))
+    : new MockCourierRepository(),
+);
+
+/** The courier's counters; dropped when no screen shows them. */
+export const courierStatsProvider = asyncValue({
+  name: 'courierStatsProvider',
+  autoDispose: true,
+  watch: (get) => ({
+    email: get(sessionProvider).email,
+    repository: get(courierRepositoryProvider),
+  }),
+  fetch: ({ repository }) => repository.fetchStats(),
+});
