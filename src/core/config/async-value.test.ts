@@ -251,6 +251,20 @@ describe('asyncValueFamily', () => {
     });
   });
 
+  it('holds initial data at once, without computing', () => {
+    const fetch = jest.fn(() => Promise.resolve('computed'));
+    const value = asyncValueFamily({
+      name: 'known',
+      initialData: (_w, p: string) => (p === 'known' ? 'at once' : undefined),
+      fetch,
+    });
+    const store = createAppStore();
+    expect(store.get(value('known'))).toMatchObject({ status: 'data', data: 'at once' });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(store.get(value('other')).status).toBe('loading');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('keys entries with the given key function', async () => {
     const calls: number[][] = [];
     const route = asyncValueFamily({
