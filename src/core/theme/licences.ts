@@ -28,10 +28,12 @@ let fontLicencesRegistered = false;
 export function registerFontLicences(): void {
   if (fontLicencesRegistered) return;
   fontLicencesRegistered = true;
-  registerLicence(
-    'Poppins',
-    async () => (await import('./poppins-licence-text')).poppinsLicenceText,
-  );
+  // The module holding the text is evaluated on first request only.
+  registerLicence('Poppins', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand
+    const licence = require('./poppins-licence-text') as { poppinsLicenceText: string };
+    return licence.poppinsLicenceText;
+  });
 }
 
 /** Tests start from an empty registry. */

@@ -1,0 +1,129 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppMotion } from './app-motion';
+import { AppPalette, type PaletteRole } from './app-palette';
+import { contrastRatio } from './colour';
+import {
+  licences,
+  registerFontLicences,
+  registerLicence,
+  resetLicencesForTesting,
+} from './licences';
+import { ThemeProvider } from './theme-provider';
+import { usePalette } from './use-theme';
+
+describe('AppPalette', () => {
+  it('lerp gives each end at 0 and 1 and the channel midpoint at 0.5', () => {
+    const { light, dark } = AppPalette;
+    expect(AppPalette.lerp(light, dark, 0)).toEqual(light);
+    expect(AppPalette.lerp(light, dark, 1)).toEqual(dark);
+    // F4EFEA → 111215: each channel halfway, rounded.
+    expect(AppPalette.lerp(light, dark, 0.5).canvas).toBe('#838180');
+  });
+
+  // Text and fill pairs that screens draw; the dark palette must read at least as well as the
+  // light one does (or at the 7:1 of the strictest level when the light one is above it).
+  const pairs: [PaletteRole, PaletteRole][] = [
+    ['text', 'canvas'],
+    ['text', 'surface'],
+    ['textSecondary', 'surface'],
+    ['textSecondary', 'canvas'],
+    ['textSecondary', 'muted'],
+    ['accentText', 'accentSoft'],
+    ['accentStrong', 'surface'],
+    ['onDark', 'dark'],
+    ['success', 'successSoft'],
+    ['danger', 'dangerSoft'],
+    ['onAccent', 'accent'],
+  ];
+  it.each(pairs)('dark %s on %s keeps the light contrast', (fg, bg) => {
+    const lightRatio = contrastRatio(AppPalette.light[fg], AppPalette.light[bg]);
+    const darkRatio = contrastRatio(AppPalette.dark[fg], AppPalette.dark[bg]);
+    expect(darkRatio).toBeGreaterThanOrEqual(Math.min(lightRatio, 7) - 0.01);
+  });
+});
+
+describe('AppMotion', () => {
+  it('gives the duration, or zero under reduced motion', () => {
+    expect(AppMotion.of({ reduced: false }, 280)).toBe(280);
+    expect(AppMotion.of({ reduced: true }, 280)).toBe(0);
+    expect(AppMotion.reduced({ reduced: true })).toBe(true);
+  });
+});
+
+function Canvas() {
+  return <Text>{usePalette().canvas}</Text>;
+}
+
+describe('ThemeProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves every colour linearly to the new theme over 200 ms', () => {
+    const view = render(
+      <ThemeProvider scheme="light" reducedMotion={false}>
+        <Canvas />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(AppPalette.light.canvas)).toBeOnTheScreen();
+
+    view.rerender(
+      <ThemeProvider scheme="dark" reducedMotion={false}>
+        <Canvas />
+      </ThemeProvider>,
+    );
+    act(() => jest.advanceTimersByTime(100));
+    // Frames fall every 16 ms: the colour on screen is the linear mix for an elapsed time near 100 ms.
+    const shown = screen.getByText(/^#/).props.children as string;
+    const nearHalfway = Array.from(
+      { length: 30 },
+      (_, k) => AppPalette.lerp(AppPalette.light, AppPalette.dark, (80 + k) / 200).canvas,
+    );
+    expect(nearHalfway).toContain(shown);
+
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText(AppPalette.dark.canvas)).toBeOnTheScreen();
+  });
+
+  it('changes at once under reduced motion', () => {
+    const view = render(
+      <ThemeProvider scheme="light" reducedMotion>
+        <Canvas />
+      </ThemeProvider>,
+    );
+    view.rerender(
+      <ThemeProvider scheme="dark" reducedMotion>
+        <Canvas />
+      </ThemeProvider>,
+    );
+
+    expect(screen.getByText(AppPalette.dark.canvas)).toBeOnTheScreen();
+  });
+});
+
+describe('licences', () => {
+  beforeEach(() => resetLicencesForTesting());
+
+  it('registers the Poppins licence under "Poppins" and reads it only when asked, once', async () => {
+    registerFontLicences();
+    registerFontLicences();
+    const entries = licences();
+
+    expect(entries.map((e) => e.packages)).toEqual([['Poppins']]);
+    const text = await entries[0]!.text();
+    expect(text).toContain('SIL Open Font License, Version 1.1');
+    expect(text).toContain('The Poppins Project Authors');
+  });
+
+  it('does not run a loader before its text is asked for', async () => {
+    const loader = jest.fn(async () => 'MIT');
+    registerLicence('exemple', loader);
+
+    const [entry] = licences();
+    expect(loader).not.toHaveBeenCalled();
+    await entry!.text();
+    await entry!.text();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithStore } from '@/test-support/render';
+
+import { AppTextField } from './app-text-field';
+import { InputFormatters } from './input-formatters';
+import { PrimaryButton } from './primary-button';
+import { SettingsTile } from './settings-tile';
+
+describe('PrimaryButton', () => {
+  it('while busy ignores presses and adds ", en cours" to its name', () => {
+    const onPress = jest.fn();
+    renderWithStore(<PrimaryButton label="Se connecter" onPress={onPress} busy />);
+
+    const button = screen.getByRole('button', { name: 'Se connecter, en cours' });
+    fireEvent.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+  });
+
+  it('runs its action when enabled, and is disabled without one', () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <>
+        <PrimaryButton label="Continuer" onPress={onPress} />
+        <PrimaryButton label="Vérifier" />
+      </>,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Vérifier' })).toBeDisabled();
+  });
+});
+
+function Field(props: { optional?: boolean; validator?: (t: string) => string | null; digits?: boolean }) {
+  const [text, setText] = useState('');
+  return (
+    <AppTextField
+      label="Motif"
+      value={text}
+      onChangeText={setText}
+      optional={props.optional}
+      validator={props.validator}
+      inputFormatters={props.digits ? [InputFormatters.digitsOnly, InputFormatters.maxLength(4)] : []}
+    />
+  );
+}
+
+describe('AppTextField', () => {
+  it('names an optional field with its label followed by "  facultatif"', () => {
+    renderWithStore(<Field optional />);
+
+    expect(screen.getByLabelText('Motif  facultatif')).toBeOnTheScreen();
+  });
+
+  it('validates only once the user has typed, then on every change', () => {
+    renderWithStore(<Field validator={(t) => (t.trim().length < 2 ? 'Entrez votre nom.' : null)} />);
+    expect(screen.queryByText('Entrez votre nom.')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Motif'), 'A');
+    expect(screen.getByText('Entrez votre nom.')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Motif'), 'Ana');
+    expect(screen.queryByText('Entrez votre nom.')).toBeNull();
+  });
+
+  it('passes typed text through its formatters', () => {
+    renderWithStore(<Field digits />);
+
+    fireEvent.changeText(screen.getByLabelText('Motif'), '12a3-45');
+
+    expect(screen.getByLabelText('Motif')).toHaveDisplayValue('1234');
+  });
+});
+
+function SwitchRow({ onChange }: { onChange: (v: boolean) => void }) {
+  const [on, setOn] = useState(false);
+  return (
+    <SettingsTile
+      icon="motorbike"
+      title="Disponible"
+      subtitle="Activez quand vous êtes prêt à rouler."
+      switchValue={on}
+      onSwitchChange={(v) => {
+        setOn(v);
+        onChange(v);
+      }}
+    />
+  );
+}
+
+describe('SettingsTile', () => {
+  it('with a switch, a tap anywhere on the row flips it and reports the new value', () => {
+    const onChange = jest.fn();
+    renderWithStore(<SwitchRow onChange={onChange} />);
+    const row = screen.getByRole('switch', { name: 'Disponible, Activez quand vous êtes prêt à rouler.' });
+    expect(row).not.toBeChecked();
+
+    fireEvent.press(screen.getByText('Activez quand vous êtes prêt à rouler.'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(row).toBeChecked();
+
+    fireEvent.press(row);
+    expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('without a switch runs its action and reads its value', () => {
+    const onPress = jest.fn();
+    renderWithStore(<SettingsTile icon="translate" title="Langue" value="Français" onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Langue, Français' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
