@@ -1,5 +1,144 @@
-import { PlaceholderScreen } from '@/core/router/placeholder-screen';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useController } from '@/core/config/use-controller';
+import { push } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
+import { PrimaryButton } from '@/core/widgets/primary-button';
+import { TextButton } from '@/core/widgets/text-button';
+import { useMounted } from '@/core/widgets/use-mounted';
+import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { useAtomValue } from 'jotai';
+
+import { authRepositoryProvider } from '../data/auth-repository-provider';
+import { AuthException, EmailNotVerified } from '../domain/auth-exception';
+import { Credentials } from '../domain/credentials';
+import { AccountSync } from './account-sync';
+import { AuthHeading } from './auth-heading';
+import { AuthSwitch } from './auth-switch';
+import { AuthTop } from './auth-top';
+import { BrandSheetPage } from './brand-sheet-page';
+import { OrGoogle } from './or-google';
+import { PasswordField } from './password-field';
+import { useGoogleSignIn } from './use-google-sign-in';
+
+export const SAMPLE_EMAIL = 'prenom.nom@exemple.cd';
+
+const passwordRequired = (text: string) =>
+  text.length === 0 ? 'Entrez votre mot de passe.' : null;
+
+/** "/connexion": e-mail and password, or Google. */
 export function LoginScreen() {
-  return <PlaceholderScreen title="Connexion" />;
+  const auth = useAtomValue(authRepositoryProvider);
+  const sync = useController(AccountSync);
+  const showMessage = useTransientMessage();
+  const isMounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const emailField = useRef<AppTextFieldHandle>(null);
+  const passwordField = useRef<AppTextFieldHandle>(null);
+  const google = useGoogleSignIn('Connexion Google impossible pour le moment.');
+  const idle = !busy && !google.busy;
+
+  const signIn = async () => {
+    if (!idle) return;
+    const emailProblem = emailField.current?.validate() ?? null;
+    const passwordProblem = passwordField.current?.validate() ?? null;
+    if (emailProblem !== null || passwordProblem !== null) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const user = await auth.signIn({ email, password });
+      if (isMounted()) await sync.signedIn(user);
+    } catch (failure) {
+      if (failure instanceof EmailNotVerified) {
+        try {
+          await auth.resendVerification();
+          showMessage(failure.message);
+          push(Routes.otp, failure.email);
+        } catch (resendFailure) {
+          if (isMounted()) setError(sentenceOf(resendFailure));
+        }
+      } else if (isMounted()) {
+        setError(sentenceOf(failure));
+      }
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <BrandSheetPage top={<AuthTop />}>
+      <AuthHeading title="Connexion" subtitle="Heureux de vous revoir." />
+      <AppTextField
+        ref={emailField}
+        label="E-mail"
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setError(null);
+        }}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        hint={SAMPLE_EMAIL}
+        keyboardType="email-address"
+        returnKeyType="next"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="username"
+        validator={Credentials.validateEmail}
+        enabled={idle}
+      />
+      <View style={styles.password}>
+        <PasswordField
+          ref={passwordField}
+          label="Mot de passe"
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setError(null);
+          }}
+          validator={passwordRequired}
+          error={error}
+          enabled={idle}
+          onSubmit={() => void signIn()}
+        />
+        <View style={styles.forgotten}>
+          <TextButton
+            label="Mot de passe oublié ?"
+            onPress={idle ? () => push(Routes.forgotPassword, email.trim()) : undefined}
+          />
+        </View>
+      </View>
+      <PrimaryButton
+        label="Se connecter"
+        expand
+        busy={busy}
+        onPress={idle ? () => void signIn() : undefined}
+      />
+      <OrGoogle
+        label="Continuer avec Google"
+        loading={google.busy}
+        onPress={idle ? google.run : undefined}
+      />
+      <AuthSwitch
+        question="Pas encore de compte ?"
+        actionLabel="Créer un compte"
+        onPress={idle ? () => push(Routes.signup) : undefined}
+      />
+    </BrandSheetPage>
+  );
 }
+
+function sentenceOf(failure: unknown): string {
+  return failure instanceof AuthException
+    ? failure.message
+    : 'Connexion impossible. Vérifiez votre connexion et réessayez.';
+}
+
+const styles = StyleSheet.create({
+  password: { gap: 4 },
+  forgotten: { alignItems: 'flex-end' },
+});

@@ -1,5 +1,143 @@
-import { PlaceholderScreen } from '@/core/router/placeholder-screen';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { push } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { AppText } from '@/core/widgets/app-text';
+import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
+import { PrimaryButton } from '@/core/widgets/primary-button';
+import { useMounted } from '@/core/widgets/use-mounted';
+import { useTransientMessage } from '@/core/widgets/use-transient-message';
+
+import { authRepositoryProvider } from '../data/auth-repository-provider';
+import { AuthException } from '../domain/auth-exception';
+import { Credentials } from '../domain/credentials';
+import { AuthHeading } from './auth-heading';
+import { AuthSwitch } from './auth-switch';
+import { AuthTop } from './auth-top';
+import { BrandSheetPage } from './brand-sheet-page';
+import { closeScreen } from './close-screen';
+import { SAMPLE_EMAIL } from './login-screen';
+import { OrGoogle } from './or-google';
+import { PasswordField } from './password-field';
+import { useGoogleSignIn } from './use-google-sign-in';
+
+const nameRequired = (text: string) => (text.trim().length < 2 ? 'Entrez votre nom.' : null);
+
+/** "/inscription": name, e-mail and a new password; a code then confirms the address. */
 export function SignupScreen() {
-  return <PlaceholderScreen title="Inscription" />;
+  const auth = useAtomValue(authRepositoryProvider);
+  const showMessage = useTransientMessage();
+  const isMounted = useMounted();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const nameField = useRef<AppTextFieldHandle>(null);
+  const emailField = useRef<AppTextFieldHandle>(null);
+  const passwordField = useRef<AppTextFieldHandle>(null);
+  const google = useGoogleSignIn('Inscription Google impossible pour le moment.');
+  const idle = !busy && !google.busy;
+
+  const create = async () => {
+    if (!idle) return;
+    const problems = [nameField, emailField, passwordField].map(
+      (field) => field.current?.validate() ?? null,
+    );
+    if (problems.some((problem) => problem !== null)) return;
+    Keyboard.dismiss();
+    setBusy(true);
+    const address = Credentials.normalizeEmail(email);
+    try {
+      await auth.signUp({ email: address, name: name.trim(), password });
+      push(Routes.otp, address);
+    } catch (failure) {
+      if (failure instanceof AuthException) {
+        if (isMounted()) setError(failure.message);
+      } else {
+        showMessage('Création impossible. Vérifiez votre connexion et réessayez.');
+      }
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <BrandSheetPage top={<AuthTop back enabled={idle} />} headerHeight={140}>
+      <AuthHeading
+        title="Créer un compte"
+        subtitle="Nous vous enverrons un code pour confirmer votre adresse."
+      />
+      <AppTextField
+        ref={nameField}
+        label="Nom complet"
+        value={name}
+        onChangeText={setName}
+        onSubmitEditing={() => emailField.current?.focus()}
+        hint="Prénom et nom"
+        prefix={<AppIcon name="account-outline" size={20} colour="textSecondary" />}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        validator={nameRequired}
+        enabled={idle}
+      />
+      <AppTextField
+        ref={emailField}
+        label="E-mail"
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setError(null);
+        }}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        hint={SAMPLE_EMAIL}
+        keyboardType="email-address"
+        returnKeyType="next"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        validator={Credentials.validateEmail}
+        error={error}
+        enabled={idle}
+      />
+      <PasswordField
+        ref={passwordField}
+        label="Mot de passe"
+        value={password}
+        onChangeText={setPassword}
+        newPassword
+        helper="Au moins 8 caractères, avec des lettres et un chiffre."
+        validator={Credentials.validateNewPassword}
+        enabled={idle}
+        onSubmit={() => void create()}
+      />
+      <PrimaryButton
+        label="Créer mon compte"
+        expand
+        busy={busy}
+        onPress={idle ? () => void create() : undefined}
+      />
+      <OrGoogle
+        label="S’inscrire avec Google"
+        loading={google.busy}
+        onPress={idle ? google.run : undefined}
+      />
+      <AuthSwitch
+        question="Déjà un compte ?"
+        actionLabel="Se connecter"
+        onPress={idle ? closeScreen : undefined}
+      />
+      <AppText variant="small" colour="textSecondary" style={styles.terms}>
+        En créant un compte, vous acceptez les conditions d’utilisation et la politique de
+        confidentialité de Zavoki.
+      </AppText>
+    </BrandSheetPage>
+  );
 }
+
+const styles = StyleSheet.create({ terms: { textAlign: 'center' } });

@@ -1,0 +1,167 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, TextInput, View, useAnimatedValue } from 'react-native';
+
+import { AppMotion } from '@/core/theme/app-motion';
+import { useTheme } from '@/core/theme/use-theme';
+import { useNativeDriver } from '@/core/widgets/animation-driver';
+import { AppText } from '@/core/widgets/app-text';
+
+export const CODE_LENGTH = 6;
+
+export type CodeBoxesHandle = { focus(): void; blur(): void; isFocused(): boolean };
+
+type Props = {
+  value: string;
+  onChangeText: (code: string) => void;
+  error?: boolean;
+  enabled?: boolean;
+  autoFocus?: boolean;
+  /** Each new value (a failure counter) shakes the boxes once. */
+  shakeKey?: number;
+  ref?: Ref<CodeBoxesHandle>;
+};
+
+/** Only the digits, at most six: pasted text with letters or spaces keeps its digits. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+/** Six drawn boxes under one invisible field that takes the code (typed, pasted or autofilled). */
+export function CodeBoxes({
+  value,
+  onChangeText,
+  error = false,
+  enabled = true,
+  autoFocus = false,
+  shakeKey = 0,
+  ref,
+}: Props) {
+  const { palette, text, motion } = useTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const shake = useAnimatedValue(0);
+  const shookFor = useRef(shakeKey);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      isFocused: () => input.current?.isFocused() ?? false,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (shookFor.current === shakeKey) return undefined;
+    shookFor.current = shakeKey;
+    const total = AppMotion.of(motion, 360);
+    if (total === 0) return undefined;
+    const step = total / 6;
+    const animation = Animated.sequence(
+      [10, -10, 8, -8, 4, 0].map((toValue) =>
+        Animated.timing(shake, { toValue, duration: step, useNativeDriver }),
+      ),
+    );
+    animation.start();
+    return () => animation.stop();
+  }, [shakeKey, motion, shake]);
+
+  return (
+    <Animated.View style={[styles.root, { transform: [{ translateX: shake }] }]}>
+      <View
+        style={styles.row}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <CodeBox
+            key={index}
+            digit={value[index] ?? ''}
+            active={focused && index === value.length}
+            error={error}
+            gapAfter={index === 2 ? 16 : index < CODE_LENGTH - 1 ? 8 : 0}
+          />
+        ))}
+      </View>
+      <TextInput
+        ref={input}
+        accessibilityLabel="Code à 6 chiffres"
+        accessibilityState={{ disabled: !enabled }}
+        aria-invalid={error ? true : undefined}
+        value={value}
+        onChangeText={(next) => onChangeText(codeDigits(next))}
+        editable={enabled}
+        autoFocus={autoFocus}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={CODE_LENGTH}
+        caretHidden
+        contextMenuHidden={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, text.body, { color: palette.canvas }]}
+      />
+    </Animated.View>
+  );
+}
+
+function CodeBox({
+  digit,
+  active,
+  error,
+  gapAfter,
+}: {
+  digit: string;
+  active: boolean;
+  error: boolean;
+  gapAfter: number;
+}) {
+  const { palette, motion } = useTheme();
+  const filled = useAnimatedValue(digit ? 1 : 0);
+
+  useEffect(() => {
+    const animation = Animated.timing(filled, {
+      toValue: digit ? 1 : 0,
+      duration: AppMotion.of(motion, AppMotion.durations.colour),
+      easing: AppMotion.easeOutCubic,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [digit, motion, filled]);
+
+  const backgroundColor = filled.interpolate({
+    inputRange: [0, 1],
+    outputRange: [palette.surface, palette.muted],
+  });
+  const borderColor = error ? palette.danger : active ? palette.text : palette.border;
+  const borderWidth = error || active ? 2 : 1;
+
+  return (
+    <Animated.View
+      style={[styles.box, { backgroundColor, borderColor, borderWidth, marginRight: gapAfter }]}
+    >
+      <AppText variant="numericHeadline">{digit}</AppText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center' },
+  row: { flexDirection: 'row' },
+  box: { width: 46, height: 56, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    textAlign: 'center',
+    outlineWidth: 0,
+  },
+});
