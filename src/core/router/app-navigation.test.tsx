@@ -20,7 +20,7 @@ import { Routes } from './routes';
 jest.mock('@/features/send/presentation/send-wizard-screen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    SendWizardScreen: ({ start }: { start: unknown }) => (
+    SendWizardScreen: ({ start }: { start: object | null }) => (
       <Text>{start === null ? 'Départ vide' : `Départ : ${start.constructor.name}`}</Text>
     ),
   };
