@@ -37,7 +37,11 @@ describe('PrimaryButton', () => {
   });
 });
 
-function Field(props: { optional?: boolean; validator?: (t: string) => string | null; digits?: boolean }) {
+function Field(props: {
+  optional?: boolean;
+  validator?: (t: string) => string | null;
+  digits?: boolean;
+}) {
   const [text, setText] = useState('');
   return (
     <AppTextField
@@ -46,7 +50,9 @@ function Field(props: { optional?: boolean; validator?: (t: string) => string | 
       onChangeText={setText}
       optional={props.optional}
       validator={props.validator}
-      inputFormatters={props.digits ? [InputFormatters.digitsOnly, InputFormatters.maxLength(4)] : []}
+      inputFormatters={
+        props.digits ? [InputFormatters.digitsOnly, InputFormatters.maxLength(4)] : []
+      }
     />
   );
 }
@@ -59,7 +65,9 @@ describe('AppTextField', () => {
   });
 
   it('validates only once the user has typed, then on every change', () => {
-    renderWithStore(<Field validator={(t) => (t.trim().length < 2 ? 'Entrez votre nom.' : null)} />);
+    renderWithStore(
+      <Field validator={(t) => (t.trim().length < 2 ? 'Entrez votre nom.' : null)} />,
+    );
     expect(screen.queryByText('Entrez votre nom.')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Motif'), 'A');
@@ -98,7 +106,9 @@ describe('SettingsTile', () => {
   it('with a switch, a tap anywhere on the row flips it and reports the new value', () => {
     const onChange = jest.fn();
     renderWithStore(<SwitchRow onChange={onChange} />);
-    const row = screen.getByRole('switch', { name: 'Disponible, Activez quand vous êtes prêt à rouler.' });
+    const row = screen.getByRole('switch', {
+      name: 'Disponible, Activez quand vous êtes prêt à rouler.',
+    });
     expect(row).not.toBeChecked();
 
     fireEvent.press(screen.getByText('Activez quand vous êtes prêt à rouler.'));
@@ -111,7 +121,9 @@ describe('SettingsTile', () => {
 
   it('without a switch runs its action and reads its value', () => {
     const onPress = jest.fn();
-    renderWithStore(<SettingsTile icon="translate" title="Langue" value="Français" onPress={onPress} />);
+    renderWithStore(
+      <SettingsTile icon="translate" title="Langue" value="Français" onPress={onPress} />,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Langue, Français' }));
 

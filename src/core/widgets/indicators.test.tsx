@@ -15,7 +15,13 @@ describe('SegmentedFilter', () => {
   const labels = { all: 'Toutes', delivered: 'Livrées', cancelled: 'Annulées' } as const;
   type Filter = keyof typeof counts;
 
-  function Filters({ counts: c = counts, onSelect = () => undefined }: { counts?: Record<Filter, number>; onSelect?: (f: Filter) => void }) {
+  function Filters({
+    counts: c = counts,
+    onSelect = () => undefined,
+  }: {
+    counts?: Record<Filter, number>;
+    onSelect?: (f: Filter) => void;
+  }) {
     const [selected, setSelected] = useState<Filter>('all');
     return (
       <SegmentedFilter<Filter>
@@ -67,7 +73,9 @@ describe('StatusTimeline', () => {
   it('reads each row as label, state word and detail', () => {
     renderWithStore(<StatusTimeline steps={steps} />);
 
-    expect(screen.getByLabelText('Commande passée, terminé, Demande enregistrée')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Commande passée, terminé, Demande enregistrée'),
+    ).toBeOnTheScreen();
     expect(screen.getByLabelText('Récupérée, en cours, Colis récupéré à Gombe')).toBeOnTheScreen();
     expect(screen.getByLabelText('En route, à venir')).toBeOnTheScreen();
   });
@@ -75,15 +83,29 @@ describe('StatusTimeline', () => {
   it('draws a connector in the done colour up to the reached step, faint after it, none after the last', () => {
     renderWithStore(<StatusTimeline steps={steps} />);
 
-    expect(screen.getByTestId('timeline-connector-0')).toHaveStyle({ backgroundColor: AppPalette.light.success });
-    expect(screen.getByTestId('timeline-connector-1')).toHaveStyle({ backgroundColor: AppPalette.light.faint });
-    expect(screen.getByTestId('timeline-connector-2')).toHaveStyle({ backgroundColor: AppPalette.light.faint });
+    expect(screen.getByTestId('timeline-connector-0')).toHaveStyle({
+      backgroundColor: AppPalette.light.success,
+    });
+    expect(screen.getByTestId('timeline-connector-1')).toHaveStyle({
+      backgroundColor: AppPalette.light.faint,
+    });
+    expect(screen.getByTestId('timeline-connector-2')).toHaveStyle({
+      backgroundColor: AppPalette.light.faint,
+    });
     expect(screen.queryByTestId('timeline-connector-3')).toBeNull();
   });
 });
 
 describe('WeightStepper', () => {
-  function Stepper({ start, max, onChange }: { start: number; max: number; onChange: (kg: number) => void }) {
+  function Stepper({
+    start,
+    max,
+    onChange,
+  }: {
+    start: number;
+    max: number;
+    onChange: (kg: number) => void;
+  }) {
     const [kg, setKg] = useState(start);
     return (
       <WeightStepper

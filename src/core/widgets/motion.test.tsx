@@ -49,7 +49,9 @@ describe('Entrance', () => {
 });
 
 describe('SmoothSize', () => {
-  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
 
   function grow(reduced: boolean) {
     renderWithStore(
@@ -112,6 +114,8 @@ describe('Skeleton', () => {
 
     advance(700);
 
-    expect(screen.getByTestId('box', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: AppPalette.light.muted });
+    expect(screen.getByTestId('box', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: AppPalette.light.muted,
+    });
   });
 });
