@@ -30,16 +30,20 @@ export const grace: AuthUser = { email: 'grace@exemple.cd', name: 'Grâce Mbuyi'
 /** An identity repository for screen tests: every call recorded, answers scripted per test. */
 export function scriptedAuthRepository(): jest.Mocked<AuthRepository> {
   return {
-    restore: jest.fn(async () => null),
-    signIn: jest.fn(async () => grace),
-    signUp: jest.fn(async () => undefined),
-    verifyEmail: jest.fn(async () => grace),
-    resendVerification: jest.fn(async () => undefined),
-    requestPasswordReset: jest.fn(async () => undefined),
-    resetPassword: jest.fn(async () => undefined),
-    signInWithGoogle: jest.fn(async () => grace),
-    sessionToken: jest.fn(async () => null),
-    signOut: jest.fn(async () => undefined),
+    restore: jest.fn<Promise<AuthUser | null>, []>(async () => null),
+    signIn: jest.fn<Promise<AuthUser>, [{ email: string; password: string }]>(async () => grace),
+    signUp: jest.fn<Promise<void>, [{ email: string; name: string; password: string }]>(
+      async () => undefined,
+    ),
+    verifyEmail: jest.fn<Promise<AuthUser>, [{ code: string; email: string }]>(async () => grace),
+    resendVerification: jest.fn<Promise<void>, []>(async () => undefined),
+    requestPasswordReset: jest.fn<Promise<void>, [{ email: string }]>(async () => undefined),
+    resetPassword: jest.fn<Promise<void>, [{ code: string; email: string; newPassword: string }]>(
+      async () => undefined,
+    ),
+    signInWithGoogle: jest.fn<Promise<AuthUser | null>, []>(async () => grace),
+    sessionToken: jest.fn<Promise<string | null>, []>(async () => null),
+    signOut: jest.fn<Promise<void>, []>(async () => undefined),
   };
 }
 

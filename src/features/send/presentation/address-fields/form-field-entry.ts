@@ -1,0 +1,11 @@
+import type { View } from 'react-native';
+
+/** One field of a form, as the form's validation and `revealFirstFormError` see it. */
+export type FormFieldEntry = {
+  /** Runs the field's check, shows its message and answers it (null when acceptable). */
+  validate(): string | null;
+  /** The field's whole block (label, box, message), to scroll into view. */
+  container: () => View | null;
+  /** Gives the keyboard focus to its editable text; absent for pickers and read-only fields. */
+  focus?: () => void;
+};

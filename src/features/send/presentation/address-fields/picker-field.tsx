@@ -1,0 +1,92 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/core/theme/use-theme';
+import { AppIcon, type IconName } from '@/core/widgets/app-icon';
+import { AppText } from '@/core/widgets/app-text';
+
+type Props = {
+  label: string;
+  /** The chosen value; without it the hint shows. */
+  value: string | null;
+  hint: string;
+  onPress?: () => void;
+  error?: string | null;
+  icon?: IconName;
+  enabled?: boolean;
+  ref?: Ref<View>;
+};
+
+/** A field that opens a choice (a list, a calendar) instead of taking typed text. */
+export function PickerField({
+  label,
+  value,
+  hint,
+  onPress,
+  error = null,
+  icon = 'chevron-down',
+  enabled = true,
+  ref,
+}: Props) {
+  const { palette } = useTheme();
+  const active = enabled && onPress !== undefined;
+  return (
+    <View ref={ref} collapsable={false} style={styles.root}>
+      <AppText
+        variant="label"
+        style={styles.label}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {label}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${value ?? hint}`}
+        accessibilityHint={error ?? undefined}
+        accessibilityState={{ disabled: !active }}
+        aria-invalid={error ? true : undefined}
+        disabled={!active}
+        onPress={onPress}
+        style={[
+          styles.box,
+          {
+            borderColor: error ? palette.danger : palette.border,
+            borderWidth: error ? 2 : 1,
+            backgroundColor: enabled ? palette.surface : palette.muted,
+          },
+        ]}
+      >
+        <AppText
+          variant="body"
+          colour={value ? 'text' : 'textSecondary'}
+          style={styles.value}
+          numberOfLines={1}
+        >
+          {value ?? hint}
+        </AppText>
+        <AppIcon name={icon} size={20} colour="textSecondary" />
+      </Pressable>
+      {error ? (
+        <AppText variant="small" colour="danger" accessibilityLiveRegion="polite">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 6, alignSelf: 'stretch' },
+  label: { marginLeft: 4 },
+  box: {
+    minHeight: 56,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  value: { flex: 1 },
+});
