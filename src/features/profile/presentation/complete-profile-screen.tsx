@@ -1,5 +1,261 @@
-import { PlaceholderScreen } from '@/core/router/placeholder-screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
-export function CompleteProfileScreen() {
-  return <PlaceholderScreen title="Votre profil" />;
+import { invalidate } from '@/core/config/async-value';
+import { controllerOf } from '@/core/config/store';
+import { SessionController, sessionProvider } from '@/core/router/session-controller';
+import { useMotion } from '@/core/theme/use-theme';
+import { DrcPhone } from '@/core/utils/drc-phone';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { AppText } from '@/core/widgets/app-text';
+import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
+import { InputFormatters } from '@/core/widgets/input-formatters';
+import { PrimaryButton } from '@/core/widgets/primary-button';
+import { showSheet } from '@/core/widgets/show-sheet';
+import { useMounted } from '@/core/widgets/use-mounted';
+import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { Credentials } from '@/features/auth/domain/credentials';
+import { AuthHeading } from '@/features/auth/presentation/auth-heading';
+import { BrandSheetPage } from '@/features/auth/presentation/brand-sheet-page';
+import { savedAddressesProvider } from '@/features/orders/data/order-providers';
+import { AddressFields } from '@/features/send/presentation/address-fields/address-fields';
+import { useAddressFieldsController } from '@/features/send/presentation/address-fields/address-fields-controller';
+import type { FormFieldEntry } from '@/features/send/presentation/address-fields/form-field-entry';
+import { PickerField } from '@/features/send/presentation/address-fields/picker-field';
+
+import { accountRepositoryProvider } from '../data/account-repository-provider';
+import type { Gender } from '../domain/gender';
+import { UserProfile } from '../domain/user-profile';
+import { birthDateBounds, formatBirthDay } from './birth-date-rules';
+import { BirthDateSheet } from './birth-date-sheet';
+import { GenderChips } from './gender-chips';
+import { InitialsAvatar } from './initials-avatar';
+import { PhotoSheet } from './photo-sheet';
+import { ProfileController, profileProvider } from './profile-controller';
+import { revealFirstFormError } from './reveal-first-form-error';
+
+const phoneCharacters = [InputFormatters.allow('0-9 ')];
+
+const nameRequired = (text: string) => (text.trim().length === 0 ? 'Indiquez votre nom.' : null);
+const phoneRule = (text: string) =>
+  DrcPhone.isValid(text) ? null : 'Entrez les 9 chiffres après +243.';
+
+/** The capitalised first letters of the first two words being typed. */
+export function initialsOf(name: string): string {
+  return new UserProfile({
+    fullName: name,
+    phone: '',
+    email: null,
+    birthDate: null,
+    gender: null,
+    address: null,
+  }).initials;
 }
+
+/** "/inscription/profil": who the user is, how to reach them and their home address. */
+export function CompleteProfileScreen() {
+  const store = useStore();
+  const session = useAtomValue(sessionProvider);
+  const accounts = useAtomValue(accountRepositoryProvider);
+  const known = useAtomValue(profileProvider);
+  const motion = useMotion();
+  const showMessage = useTransientMessage();
+  const isMounted = useMounted();
+  const [emailLocked] = useState(() => (session.email ?? '').length > 0);
+  const [name, setName] = useState(session.name ?? '');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState(session.email ?? '');
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [busy, setBusy] = useState(false);
+  const address = useAddressFieldsController({ initial: known?.address ?? null });
+  const scrollView = useRef<ScrollView>(null);
+  const scrollOffset = useRef(0);
+  const nameBlock = useRef<View>(null);
+  const phoneBlock = useRef<View>(null);
+  const emailBlock = useRef<View>(null);
+  const nameField = useRef<AppTextFieldHandle>(null);
+  const phoneField = useRef<AppTextFieldHandle>(null);
+  const emailField = useRef<AppTextFieldHandle>(null);
+
+  const courier = session.role === 'livreur';
+
+  const openPhotoSheet = async () => {
+    const chosen = await showSheet<boolean>((close) => <PhotoSheet onChoose={() => close(true)} />);
+    if (chosen) {
+      showMessage('L’ajout de photo arrive bientôt. Vos initiales s’affichent en attendant.');
+    }
+  };
+
+  const openDatePicker = async () => {
+    const bounds = birthDateBounds(new Date(), birthDate);
+    const chosen = await showSheet<Date>(
+      (close) => <BirthDateSheet bounds={bounds} onDone={(date) => close(date)} />,
+      { scrollable: true },
+    );
+    if (chosen && isMounted()) setBirthDate(chosen);
+  };
+
+  const submit = async () => {
+    if (busy) return;
+    const fields: FormFieldEntry[] = [
+      {
+        validate: () => nameField.current?.validate() ?? null,
+        container: () => nameBlock.current,
+        focus: () => nameField.current?.focus(),
+      },
+      {
+        validate: () => phoneField.current?.validate() ?? null,
+        container: () => phoneBlock.current,
+        focus: () => phoneField.current?.focus(),
+      },
+      {
+        validate: () => emailField.current?.validate() ?? null,
+        container: () => emailBlock.current,
+        focus: emailLocked ? undefined : () => emailField.current?.focus(),
+      },
+      ...address.fields(),
+    ];
+    const problems = fields.map((field) => field.validate());
+    const home = address.address('Maison');
+    if (problems.some((problem) => problem !== null) || !home) {
+      await revealFirstFormError({
+        fields,
+        scrollView: scrollView.current,
+        scrollOffset: scrollOffset.current,
+        motion,
+      });
+      return;
+    }
+    setBusy(true);
+    const trimmedEmail = email.trim();
+    const profile = new UserProfile({
+      fullName: name.trim(),
+      phone: `+243${DrcPhone.digits(phone)}`,
+      email: trimmedEmail.length > 0 ? trimmedEmail : null,
+      birthDate,
+      gender,
+      address: home,
+    });
+    try {
+      await accounts.saveProfile(profile);
+    } catch {
+      if (isMounted()) setBusy(false);
+      showMessage(
+        'Votre profil n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
+      );
+      return;
+    }
+    void invalidate(store, savedAddressesProvider);
+    controllerOf(store, ProfileController).set(profile);
+    // Busy stays set: the guard replaces this page with the role's home.
+    controllerOf(store, SessionController).completeProfile(profile.firstName);
+  };
+
+  return (
+    <BrandSheetPage
+      headerHeight={220}
+      scrollRef={scrollView}
+      onScrollOffset={(y) => {
+        scrollOffset.current = y;
+      }}
+      top={
+        <View style={styles.top}>
+          <InitialsAvatar
+            initials={initialsOf(name)}
+            onPress={busy ? undefined : () => void openPhotoSheet()}
+          />
+        </View>
+      }
+    >
+      <AuthHeading
+        title="Votre profil"
+        subtitle={
+          courier
+            ? 'Ces informations permettent aux clients de vous reconnaître et à Zavoki de vous payer.'
+            : 'Ces informations aident le livreur à vous trouver et à vous joindre.'
+        }
+      />
+      <View ref={nameBlock} collapsable={false}>
+        <AppTextField
+          ref={nameField}
+          label="Nom complet"
+          value={name}
+          onChangeText={setName}
+          hint="Prénom et nom"
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          returnKeyType="next"
+          validator={nameRequired}
+          enabled={!busy}
+        />
+      </View>
+      <View ref={phoneBlock} collapsable={false}>
+        <AppTextField
+          ref={phoneField}
+          label="Téléphone"
+          value={phone}
+          onChangeText={setPhone}
+          prefix={<AppText variant="bodyStrong">+243</AppText>}
+          hint="XX XXX XXXX"
+          helper="Pour que le livreur puisse vous appeler."
+          keyboardType="phone-pad"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
+          inputFormatters={phoneCharacters}
+          validator={phoneRule}
+          enabled={!busy}
+        />
+      </View>
+      <View ref={emailBlock} collapsable={false}>
+        <AppTextField
+          ref={emailField}
+          label="E-mail"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          readOnly={emailLocked}
+          helper={emailLocked ? 'Adresse vérifiée' : undefined}
+          suffix={
+            emailLocked ? <AppIcon name="check-decagram" size={20} colour="success" /> : undefined
+          }
+          validator={Credentials.validateEmail}
+          enabled={!busy}
+        />
+      </View>
+      <PickerField
+        label="Date de naissance"
+        value={birthDate ? formatBirthDay(birthDate) : null}
+        hint="Choisir une date"
+        icon="calendar-month-outline"
+        onPress={() => void openDatePicker()}
+        enabled={!busy}
+      />
+      <GenderChips value={gender} onChange={setGender} enabled={!busy} />
+      <View style={styles.section}>
+        <AppText variant="titleSmall" role="heading" accessibilityRole="header">
+          Adresse principale
+        </AppText>
+        <AppText variant="small" colour="textSecondary">
+          Elle sera enregistrée comme « Maison ».
+        </AppText>
+      </View>
+      <AddressFields controller={address} enabled={!busy} />
+      <PrimaryButton
+        label="Continuer"
+        expand
+        busy={busy}
+        onPress={busy ? undefined : () => void submit()}
+      />
+    </BrandSheetPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  section: { gap: 4, marginTop: 8 },
+});

@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from '@/core/router/placeholder-screen';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function RoleScreen() {
-  return <PlaceholderScreen title="Choix du rôle" />;
+import { useController } from '@/core/config/use-controller';
+import type { UserRole } from '@/core/router/session';
+import { SessionController, sessionProvider } from '@/core/router/session-controller';
+import { ChoiceCard } from '@/core/widgets/choice-card';
+import { PrimaryButton } from '@/core/widgets/primary-button';
+import { useMounted } from '@/core/widgets/use-mounted';
+import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { AuthHeading } from '@/features/auth/presentation/auth-heading';
+import { AuthTop } from '@/features/auth/presentation/auth-top';
+import { BrandSheetPage } from '@/features/auth/presentation/brand-sheet-page';
+
+import { accountRepositoryProvider } from '../data/account-repository-provider';
+
+/** "Bienvenue, Grâce !" from the first word of the name, or "Bienvenue !" without one. */
+export function greeting(name: string | null): string {
+  const first = (name ?? '').trim().split(/\s+/)[0] ?? '';
+  return first.length > 0 ? `Bienvenue, ${first} !` : 'Bienvenue !';
 }
+
+/** "/inscription/role": client or courier; saved first, then the Session moves the user on. */
+export function RoleScreen() {
+  const session = useAtomValue(sessionProvider);
+  const accounts = useAtomValue(accountRepositoryProvider);
+  const sessions = useController(SessionController);
+  const showMessage = useTransientMessage();
+  const isMounted = useMounted();
+  const [role, setRole] = useState<UserRole | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const proceed = async (chosen: UserRole) => {
+    setBusy(true);
+    try {
+      await accounts.setRole(chosen);
+    } catch {
+      if (isMounted()) setBusy(false);
+      showMessage('Votre choix n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.');
+      return;
+    }
+    // Busy stays set: the guard replaces this page.
+    sessions.chooseRole(chosen);
+  };
+
+  return (
+    <BrandSheetPage top={<AuthTop icon="account-switch-outline" />}>
+      <AuthHeading
+        title="Vous utilisez Zavoki pour…"
+        subtitle={`${greeting(session.name)} Vous pourrez changer plus tard depuis le profil.`}
+      />
+      <View style={styles.cards} accessibilityRole="radiogroup">
+        <ChoiceCard
+          icon="package-variant-closed"
+          title="Envoyer des colis"
+          subtitle="Je fais livrer des colis dans Kinshasa ou en province."
+          selected={role === 'client'}
+          emphasis
+          onPress={busy ? undefined : () => setRole('client')}
+        />
+        <ChoiceCard
+          icon="moped-outline"
+          title="Livrer des colis"
+          subtitle="Je suis livreur et je veux recevoir des courses."
+          selected={role === 'livreur'}
+          emphasis
+          onPress={busy ? undefined : () => setRole('livreur')}
+        />
+      </View>
+      <PrimaryButton
+        label="Continuer"
+        expand
+        busy={busy}
+        onPress={role !== null && !busy ? () => void proceed(role) : undefined}
+      />
+    </BrandSheetPage>
+  );
+}
+
+const styles = StyleSheet.create({ cards: { gap: 12 } });
