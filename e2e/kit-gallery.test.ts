@@ -1,0 +1,24 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { snap } from './support';
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`kit gallery, ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('shows every control and passes an accessibility scan', async ({ page }, testInfo) => {
+      await page.goto('/galerie');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      await snap(page, testInfo, `galerie-${colorScheme}`);
+      const full = testInfo.outputPath(`galerie-${colorScheme}-full.png`);
+      await page.screenshot({ path: full, fullPage: true });
+      const results = await new AxeBuilder({ page }).analyze();
+      const serious = results.violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    });
+  });
+}
