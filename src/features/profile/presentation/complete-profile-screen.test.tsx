@@ -119,7 +119,9 @@ describe('CompleteProfileScreen', () => {
 
   it('keeps every field and the button after a failed save', async () => {
     const { store } = setUp({
-      saveProfile: jest.fn(async () => Promise.reject(new Error('500'))),
+      saveProfile: jest.fn<Promise<void>, [UserProfile]>(async () =>
+        Promise.reject(new Error('500')),
+      ),
     });
     await fillRequired();
     fireEvent.press(screen.getByRole('radio', { name: 'Homme' }));
@@ -140,7 +142,7 @@ describe('CompleteProfileScreen', () => {
 
   it('disables the fields while saving', async () => {
     const pending = deferred<void>();
-    setUp({ saveProfile: jest.fn(() => pending.promise) });
+    setUp({ saveProfile: jest.fn<Promise<void>, [UserProfile]>(() => pending.promise) });
     await fillRequired();
 
     submit();
