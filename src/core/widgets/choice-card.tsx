@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
+import { useAnimatedValue } from './use-animated-value';
 
 type Props = {
   icon: IconName;
@@ -51,6 +52,7 @@ export function ChoiceCard({ icon, title, subtitle, selected, onPress, emphasis 
       accessibilityRole="radio"
       accessibilityLabel={subtitle ? `${title}. ${subtitle}` : title}
       accessibilityState={{ checked: selected, disabled: !onPress }}
+      aria-checked={selected}
       disabled={!onPress}
       onPress={onPress}
     >

@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
+import { useAnimatedValue } from './use-animated-value';
 
 type Props = {
   /** Changes of this key fade the new content in. */

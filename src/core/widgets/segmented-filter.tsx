@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { AppShadows } from '@/core/theme/app-shadows';
@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
 import { AppText } from './app-text';
+import { useAnimatedValue } from './use-animated-value';
 
 /** What a screen reader hears for a segment: "Livrées, 2 courses", "Toutes, 1 course". */
 export function segmentLabel(label: string, count: number, noun: string): string {

@@ -50,6 +50,8 @@ export function SettingsTile({
     <Pressable
       accessibilityRole={hasSwitch ? 'switch' : 'button'}
       accessibilityLabel={spoken}
+      // The web reads only the ARIA form, and needs it also when the switch is off.
+      aria-checked={hasSwitch ? switchValue : undefined}
       accessibilityState={
         hasSwitch ? { checked: switchValue, disabled: !active } : { disabled: !active }
       }

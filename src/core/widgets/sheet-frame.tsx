@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 
 import type { SheetOptions } from './overlay-store';
+import { useAnimatedValue } from './use-animated-value';
 
 type Props = { children: ReactNode; options: SheetOptions; onClose: () => void };
 

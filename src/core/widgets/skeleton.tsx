@@ -1,12 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  View,
-  type StyleProp,
-  type ViewStyle,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
@@ -14,6 +7,7 @@ import { useMotion } from '@/core/theme/use-theme';
 import { AppText } from './app-text';
 import { SkeletonPhase } from './skeleton-context';
 import { visuallyHidden } from './visually-hidden';
+import { useAnimatedValue } from './use-animated-value';
 
 export const DEFAULT_LOADING_ANNOUNCEMENT = 'Chargement en cours';
 

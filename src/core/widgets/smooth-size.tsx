@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, View, type LayoutChangeEvent, useAnimatedValue } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
+import { useAnimatedValue } from './use-animated-value';
 
 type Props = { children?: ReactNode; duration?: number; testID?: string };
 

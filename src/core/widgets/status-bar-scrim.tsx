@@ -3,7 +3,6 @@ import {
   Animated,
   StyleSheet,
   View,
-  useAnimatedValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
+import { useAnimatedValue } from './use-animated-value';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

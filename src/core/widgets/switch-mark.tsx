@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
+import { useAnimatedValue } from './use-animated-value';
 
 type Props = { on: boolean; enabled?: boolean };
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
+import { useAnimatedValue } from './use-animated-value';
 
 /** A pressed control shrinks to `scale` over 120 ms (ease-out cubic); not under reduced motion. */
 export function usePressScale(scale = 0.97) {

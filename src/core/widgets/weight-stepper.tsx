@@ -46,8 +46,16 @@ export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
     onAccessibilityAction: onAction,
   };
-  // On the web a slider may not contain buttons: the weight itself carries the slider role there.
+  // On the web a slider may not contain buttons: the weight itself carries the slider role there,
+  // with the ARIA value attributes the web reads (the buttons beside it do the stepping).
   const web = Platform.OS === 'web';
+  const webSlider = {
+    ...adjustable,
+    'aria-valuenow': weightKg,
+    'aria-valuemin': WEIGHT_MIN_KG,
+    'aria-valuemax': maxKg,
+    'aria-valuetext': formatKg(weightKg),
+  };
 
   return (
     <View style={[styles.bar, { backgroundColor: palette.muted }]} {...(web ? {} : adjustable)}>
@@ -57,7 +65,7 @@ export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
         enabled={canDecrease}
         onPress={() => onChange(decreased)}
       />
-      <View style={styles.value} {...(web ? adjustable : {})}>
+      <View style={styles.value} {...(web ? webSlider : {})}>
         <AppText variant="numericHeadline">{formatKg(weightKg)}</AppText>
       </View>
       <StepButton
