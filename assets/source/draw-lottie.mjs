@@ -17,6 +17,8 @@ const C = {
   grey: [0.54, 0.56, 0.6],
   // Reads on the light surfaces and on the dark promotion card alike.
   slate: [0.37, 0.4, 0.47],
+  // The parachute flies on the accent card: its canopy is light, with a deep accent stripe.
+  accentDeep: [0.72, 0.18, 0],
 };
 
 const still = (k) => ({ a: 0, k });
@@ -198,10 +200,10 @@ const parachute = animation('parachute', () => [
         line([[44, 74], [86, 130]]),
         line([[100, 74], [100, 130]]),
         line([[156, 74], [114, 130]]),
-        st(C.grey, 2.5),
+        st(C.slate, 2.5),
       ]),
-      grp('stripe', [curve([[82, 74], [118, 74]], [[0, 0], [0, -50]], [[0, -50], [0, 0]], true), fl(C.white, 35)]),
-      grp('canopy', [curve([[40, 74], [160, 74]], [[0, 0], [0, -66]], [[0, -66], [0, 0]], true), fl(C.accent)]),
+      grp('stripe', [curve([[82, 74], [118, 74]], [[0, 0], [0, -50]], [[0, -50], [0, 0]], true), fl(C.accentDeep)]),
+      grp('canopy', [curve([[40, 74], [160, 74]], [[0, 0], [0, -66]], [[0, -66], [0, 0]], true), fl(C.cream)]),
     ],
     {
       p: anim([

@@ -146,12 +146,12 @@ describe('QuickActionTile.wholeWordScaler', () => {
   const labels = ['Envoyer un colis', 'Vérifier le prix', 'Suivre une commande'];
 
   it('keeps the system scale when every word fits', () => {
-    expect(QuickActionTile.wholeWordScaler(labels, 110, 1)).toBe(1);
+    expect(QuickActionTile.wholeWordScaler(labels, 130, 1)).toBe(1);
   });
 
   it('lowers the scale for narrow tiles, more for a large system scale, never above it', () => {
     const narrow = QuickActionTile.wholeWordScaler(labels, 80, 1);
-    const large = QuickActionTile.wholeWordScaler(labels, 110, 2);
+    const large = QuickActionTile.wholeWordScaler(labels, 130, 2);
     expect(narrow).toBeLessThan(1);
     expect(large).toBeGreaterThan(1);
     expect(large).toBeLessThan(2);

@@ -17,12 +17,13 @@ const WIDE = new Set([...'mwMW']);
 function wordWidth(word: string): number {
   let em = 0;
   for (const ch of word) {
-    if (NARROW.has(ch)) em += 0.32;
-    else if (WIDE.has(ch)) em += 0.9;
-    else if (ch === ch.toUpperCase() && ch !== ch.toLowerCase()) em += 0.7;
-    else em += 0.6;
+    if (NARROW.has(ch)) em += 0.34;
+    else if (WIDE.has(ch)) em += 0.95;
+    else if (ch === ch.toUpperCase() && ch !== ch.toLowerCase()) em += 0.74;
+    else em += 0.64;
   }
-  return em * LABEL_SIZE;
+  // A tenth more for rounding and the card's border.
+  return em * LABEL_SIZE * 1.1;
 }
 
 /**
