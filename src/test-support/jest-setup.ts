@@ -5,3 +5,15 @@ type NodeHttp = Pick<
 >;
 const nodeHttp = (globalThis as unknown as { __nodeHttp: NodeHttp }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
+
+// Icon fonts load asynchronously and re-render the icon afterwards; in tests every packaged font
+// counts as loaded so that renders settle at once.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: () => Promise.resolve(),
+    useFonts: () => [true, null],
+  };
+});
