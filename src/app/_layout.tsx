@@ -12,6 +12,7 @@ import { GestureRoot } from '@/core/platform/gesture-root';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
+import { KitHost } from '@/core/widgets/kit-host';
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 prepareDocument();
@@ -32,8 +33,10 @@ export default function ZavokiApp() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
-            <StatusBar style="auto" />
-            <Navigator />
+            <KitHost>
+              <StatusBar style="auto" />
+              <Navigator />
+            </KitHost>
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>

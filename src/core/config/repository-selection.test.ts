@@ -27,8 +27,13 @@ import { accountRepositoryProvider } from '@/features/profile/data/account-repos
 import { MockAccountRepository } from '@/features/profile/data/mock-account-repository';
 import { deliveryRouteProvider } from '@/features/tracking/data/route-providers';
 
+import type { Atom } from 'jotai';
+
 import { createAppStore } from './store';
 import { overrideTestRunForTesting } from './test-run';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any repository class
+type Case = [string, Atom<unknown>, abstract new (...args: any[]) => unknown];
 
 describe('repository selection under a test run', () => {
   beforeAll(() => overrideTestRunForTesting(true));
@@ -43,7 +48,7 @@ describe('repository selection under a test run', () => {
     ['runRepositoryProvider', runRepositoryProvider, MockRunRepository],
     ['courierRepositoryProvider', courierRepositoryProvider, MockCourierRepository],
     ['notificationRepositoryProvider', notificationRepositoryProvider, MockNotificationRepository],
-  ] as const)('%s is the demo one, built once', (_name, provider, Demo) => {
+  ] as Case[])('%s is the demo one, built once', (_name, provider, Demo) => {
     const store = createAppStore();
     const repository = store.get(provider);
     expect(repository).toBeInstanceOf(Demo);
@@ -80,7 +85,7 @@ describe('repository selection in a normal run', () => {
     ['runRepositoryProvider', runRepositoryProvider, ApiRunRepository],
     ['courierRepositoryProvider', courierRepositoryProvider, ApiCourierRepository],
     ['notificationRepositoryProvider', notificationRepositoryProvider, ApiNotificationRepository],
-  ] as const)('%s is the backend one', (_name, provider, Backend) => {
+  ] as Case[])('%s is the backend one', (_name, provider, Backend) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     expect(createAppStore().get(provider)).toBeInstanceOf(Backend);
     expect(fetchSpy).not.toHaveBeenCalled();
