@@ -3,12 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { withOpacity } from '@/core/theme/colour';
 import { useTheme } from '@/core/theme/use-theme';
 import { AppIcon, type IconName } from '@/core/widgets/app-icon';
+import { AppText } from '@/core/widgets/app-text';
 import { brandColours } from '@/core/widgets/brand-colours';
 import { IconButton } from '@/core/widgets/icon-button';
 
 import { closeScreen } from './close-screen';
 
-const wordmark = require('../../../../assets/brand/zavoki_wordmark.png') as number;
+const symbol = require('../../../../assets/brand/zavoki_symbol.png') as number;
 
 type Props = {
   /** Without it, the wordmark. */
@@ -23,7 +24,7 @@ type Props = {
 
 /** The top of the sign-in screens: the wordmark, or a badge holding the page's icon. */
 export function AuthTop({ icon, back = false, onBack = closeScreen, enabled = true }: Props) {
-  const { palette, brightness } = useTheme();
+  const { palette, brightness, text } = useTheme();
   const content = brandColours(brightness).content;
   return (
     <View style={styles.root}>
@@ -49,11 +50,16 @@ export function AuthTop({ icon, back = false, onBack = closeScreen, enabled = tr
             <AppIcon name={icon} size={40} colour="accent" />
           </View>
         ) : (
-          <Image
-            source={wordmark}
-            style={[styles.wordmark, { tintColor: palette[content] }]}
-            resizeMode="contain"
-          />
+          // The wordmark drawn light for the dark header: the symbol, then the name.
+          <View style={styles.wordmark}>
+            <Image source={symbol} style={styles.symbol} resizeMode="contain" />
+            <AppText style={[text.display, styles.name]} colour={content}>
+              zavoki
+              <AppText style={[text.display, styles.name]} colour="accent">
+                .
+              </AppText>
+            </AppText>
+          </View>
         )}
       </View>
     </View>
@@ -71,5 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wordmark: { width: 200, height: 57 },
+  wordmark: { width: 200, height: 57, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  symbol: { width: 52, height: 52, borderRadius: 14 },
+  name: { fontSize: 40, lineHeight: 52 },
 });

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useAnimatedValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,9 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 import { useNativeDriver } from '@/core/widgets/animation-driver';
+import { useAnimatedValue } from '@/core/widgets/use-animated-value';
 import { BrandBackdrop } from '@/core/widgets/brand-backdrop';
 import { brandColours } from '@/core/widgets/brand-colours';
 import { SheetLip } from '@/core/widgets/sheet-lip';
+
+import { KitHostFallback } from './kit-host-fallback';
 
 type Props = {
   top: ReactNode;
@@ -65,44 +67,49 @@ export function BrandSheetPage({
   };
 
   return (
-    <BrandBackdrop style={styles.root}>
-      <StatusBar style="light" />
-      <ScrollView
-        ref={scrollRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View
-          style={[styles.header, { minHeight: headerHeight + insets.top, paddingTop: insets.top }]}
-          onLayout={(event) => {
-            const { y, height } = event.nativeEvent.layout;
-            setHeaderBottom(y + height);
-          }}
+    <KitHostFallback>
+      <BrandBackdrop style={styles.root}>
+        <StatusBar style="light" />
+        <ScrollView
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
         >
-          {top}
-        </View>
-        <View style={styles.sheet}>
-          <SheetLip />
           <View
             style={[
-              styles.body,
-              { paddingBottom: 32 + insets.bottom, backgroundColor: palette.canvas },
+              styles.header,
+              { minHeight: headerHeight + insets.top, paddingTop: insets.top },
             ]}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              setHeaderBottom(y + height);
+            }}
           >
-            {children}
+            {top}
           </View>
-        </View>
-      </ScrollView>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.scrim,
-          { height: insets.top, opacity, backgroundColor: palette[colours.fill] },
-        ]}
-      />
-    </BrandBackdrop>
+          <View style={styles.sheet}>
+            <SheetLip />
+            <View
+              style={[
+                styles.body,
+                { paddingBottom: 32 + insets.bottom, backgroundColor: palette.canvas },
+              ]}
+            >
+              {children}
+            </View>
+          </View>
+        </ScrollView>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.scrim,
+            { height: insets.top, opacity, backgroundColor: palette[colours.fill] },
+          ]}
+        />
+      </BrandBackdrop>
+    </KitHostFallback>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 import { useNativeDriver } from '@/core/widgets/animation-driver';
+import { useAnimatedValue } from '@/core/widgets/use-animated-value';
 import { AppText } from '@/core/widgets/app-text';
 
 export const CODE_LENGTH = 6;

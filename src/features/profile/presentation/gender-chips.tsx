@@ -37,6 +37,7 @@ export function GenderChips({ value, onChange, enabled = true }: Props) {
               accessibilityRole="radio"
               accessibilityLabel={GenderLabels[gender]}
               accessibilityState={{ checked: chosen, disabled: !enabled }}
+              aria-checked={chosen}
               disabled={!enabled}
               onPress={() => onChange(chosen ? null : gender)}
               style={[

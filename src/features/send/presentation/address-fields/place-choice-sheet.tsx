@@ -28,6 +28,7 @@ export function PlaceChoiceSheet({ title, options, selected, onChoose }: Props) 
               accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChoose(option)}
               style={({ pressed }) => [
                 styles.row,
