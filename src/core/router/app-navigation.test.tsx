@@ -1,5 +1,6 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
+import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import path from 'node:path';
@@ -18,7 +19,8 @@ import { go, push } from './navigation';
 import { Routes } from './routes';
 
 jest.mock('@/features/send/presentation/send-wizard-screen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
+  const { Text } = require('react-native') as typeof ReactNative;
   return {
     SendWizardScreen: ({ start }: { start: object | null }) => (
       <Text>{start === null ? 'Départ vide' : `Départ : ${start.constructor.name}`}</Text>

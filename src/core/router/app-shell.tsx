@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { StackActions } from 'expo-router/react-navigation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '@/core/theme/use-theme';
+import { useTheme } from '@/core/theme/use-theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 import type { ShellTab } from './shell-tabs';
 
 export interface AppShellProps extends BottomTabBarProps {
@@ -13,7 +13,7 @@ export interface AppShellProps extends BottomTabBarProps {
 
 /** The bottom navigation bar of a tab shell: one destination per branch. */
 export function AppShell({ state, navigation, tabs }: AppShellProps) {
-  const palette = usePalette();
+  const { palette, text } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -48,7 +48,6 @@ export function AppShell({ state, navigation, tabs }: AppShellProps) {
             navigation.dispatch({ ...StackActions.popToTop(), target: branch.key });
           }
         };
-        const colour = selected ? palette.accent : palette.faint;
         return (
           <Pressable
             key={route.key}
@@ -58,11 +57,15 @@ export function AppShell({ state, navigation, tabs }: AppShellProps) {
             onPress={onPress}
             style={styles.item}
           >
-            <Ionicons name={selected ? tab.selectedIcon : tab.icon} size={24} color={colour} />
+            <AppIcon
+              name={selected ? tab.selectedIcon : tab.icon}
+              size={24}
+              colour={selected ? 'accent' : 'faint'}
+            />
             <Text
               maxFontSizeMultiplier={1.1}
               numberOfLines={1}
-              style={[styles.label, { color: selected ? palette.text : palette.textSecondary }]}
+              style={[text.caption, { color: selected ? palette.text : palette.textSecondary }]}
             >
               {tab.label}
             </Text>
@@ -80,5 +83,4 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52, gap: 2 },
-  label: { fontSize: 12, fontWeight: '500' },
 });

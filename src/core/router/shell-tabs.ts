@@ -1,7 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from '@/core/widgets/app-icon';
 
 export interface ShellTab {
   /** The branch's route name inside its shell. */
@@ -13,13 +10,18 @@ export interface ShellTab {
 
 export const clientTabs: readonly ShellTab[] = [
   { name: 'accueil', label: 'Accueil', icon: 'home-outline', selectedIcon: 'home' },
-  { name: 'commandes', label: 'Commandes', icon: 'receipt-outline', selectedIcon: 'receipt' },
-  { name: 'offres', label: 'Offres', icon: 'pricetag-outline', selectedIcon: 'pricetag' },
-  { name: 'profil', label: 'Profil', icon: 'person-outline', selectedIcon: 'person' },
+  {
+    name: 'commandes',
+    label: 'Commandes',
+    icon: 'receipt-text-outline',
+    selectedIcon: 'receipt-text',
+  },
+  { name: 'offres', label: 'Offres', icon: 'tag-outline', selectedIcon: 'tag' },
+  { name: 'profil', label: 'Profil', icon: 'account-outline', selectedIcon: 'account' },
 ];
 
 export const courierTabs: readonly ShellTab[] = [
-  { name: 'courses', label: 'Courses', icon: 'bicycle-outline', selectedIcon: 'bicycle' },
-  { name: 'historique', label: 'Historique', icon: 'time-outline', selectedIcon: 'time' },
-  { name: 'profil', label: 'Profil', icon: 'person-outline', selectedIcon: 'person' },
+  { name: 'courses', label: 'Courses', icon: 'moped-outline', selectedIcon: 'moped' },
+  { name: 'historique', label: 'Historique', icon: 'clock-outline', selectedIcon: 'clock' },
+  { name: 'profil', label: 'Profil', icon: 'account-outline', selectedIcon: 'account' },
 ];

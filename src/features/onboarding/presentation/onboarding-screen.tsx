@@ -1,18 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/config/use-controller';
 import { SessionController } from '@/core/router/session-controller';
 import { usePalette } from '@/core/theme/use-theme';
+import { AppIcon, type IconName } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
+import { PrimaryButton } from '@/core/widgets/primary-button';
+import { TextButton } from '@/core/widgets/text-button';
 
 import { onboardingPages, type OnboardingPage } from './onboarding-pages';
 
-const icons: Record<OnboardingPage['key'], React.ComponentProps<typeof Ionicons>['name']> = {
-  send: 'cube-outline',
-  track: 'map-outline',
+const icons: Record<OnboardingPage['key'], IconName> = {
+  send: 'package-variant-closed',
+  track: 'map-marker-path',
   pay: 'wallet-outline',
 };
 
@@ -28,19 +30,7 @@ export function OnboardingScreen() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.canvas }]}>
       <View style={styles.top}>
-        {!last && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Passer"
-            onPress={finish}
-            style={styles.skip}
-            hitSlop={8}
-          >
-            <AppText variant="label" colour="textSecondary">
-              Passer
-            </AppText>
-          </Pressable>
-        )}
+        {!last && <TextButton label="Passer" onPress={finish} colour="textSecondary" />}
       </View>
       <View style={styles.body}>
         <View
@@ -48,7 +38,7 @@ export function OnboardingScreen() {
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Ionicons name={icons[page.key]} size={96} color={palette.accent} />
+          <AppIcon name={icons[page.key]} size={96} colour="accent" />
         </View>
         <AppText variant="headline" accessibilityRole="header" style={styles.title}>
           {page.title}
@@ -72,19 +62,12 @@ export function OnboardingScreen() {
           />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={last ? 'Commencer' : 'Suivant'}
+      <PrimaryButton
+        label={last ? 'Commencer' : 'Suivant'}
         onPress={last ? finish : () => setIndex(index + 1)}
-        style={({ pressed }) => [
-          styles.next,
-          { backgroundColor: pressed ? palette.accentStrong : palette.accent },
-        ]}
-      >
-        <AppText variant="button" colour="onAccent">
-          {last ? 'Commencer' : 'Suivant'}
-        </AppText>
-      </Pressable>
+        trailingIcon={last ? undefined : 'arrow-right'}
+        expand
+      />
     </SafeAreaView>
   );
 }
@@ -92,7 +75,6 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
   top: { height: 56, alignItems: 'flex-end', justifyContent: 'center' },
-  skip: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   illustration: {
     width: 220,
@@ -107,5 +89,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 20 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotCurrent: { width: 24 },
-  next: { minHeight: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
 });
