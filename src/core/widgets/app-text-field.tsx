@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  input: { flex: 1, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
+  // minWidth 0 lets the input shrink so a suffix (the password toggle) stays inside the field.
+  input: { flex: 1, minWidth: 0, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
   multi: { textAlignVertical: 'top' },
 });

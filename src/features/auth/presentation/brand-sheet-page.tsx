@@ -18,8 +18,6 @@ import { BrandBackdrop } from '@/core/widgets/brand-backdrop';
 import { brandColours } from '@/core/widgets/brand-colours';
 import { SheetLip } from '@/core/widgets/sheet-lip';
 
-import { KitHostFallback } from './kit-host-fallback';
-
 type Props = {
   top: ReactNode;
   children: ReactNode;
@@ -67,49 +65,44 @@ export function BrandSheetPage({
   };
 
   return (
-    <KitHostFallback>
-      <BrandBackdrop style={styles.root}>
-        <StatusBar style="light" />
-        <ScrollView
-          ref={scrollRef}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+    <BrandBackdrop style={styles.root}>
+      <StatusBar style="light" />
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View
+          style={[styles.header, { minHeight: headerHeight + insets.top, paddingTop: insets.top }]}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            setHeaderBottom(y + height);
+          }}
         >
+          {top}
+        </View>
+        <View style={styles.sheet}>
+          <SheetLip />
           <View
             style={[
-              styles.header,
-              { minHeight: headerHeight + insets.top, paddingTop: insets.top },
+              styles.body,
+              { paddingBottom: 32 + insets.bottom, backgroundColor: palette.canvas },
             ]}
-            onLayout={(event) => {
-              const { y, height } = event.nativeEvent.layout;
-              setHeaderBottom(y + height);
-            }}
           >
-            {top}
+            {children}
           </View>
-          <View style={styles.sheet}>
-            <SheetLip />
-            <View
-              style={[
-                styles.body,
-                { paddingBottom: 32 + insets.bottom, backgroundColor: palette.canvas },
-              ]}
-            >
-              {children}
-            </View>
-          </View>
-        </ScrollView>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.scrim,
-            { height: insets.top, opacity, backgroundColor: palette[colours.fill] },
-          ]}
-        />
-      </BrandBackdrop>
-    </KitHostFallback>
+        </View>
+      </ScrollView>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.scrim,
+          { height: insets.top, opacity, backgroundColor: palette[colours.fill] },
+        ]}
+      />
+    </BrandBackdrop>
   );
 }
 
