@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { expectPath, snap } from './support';
 
 test.describe('first visit', () => {
-  test('the splash leads to the onboarding, and "Passer" to the sign-in', async ({ page }, testInfo) => {
+  test('the splash leads to the onboarding, and "Passer" to the sign-in', async ({
+    page,
+  }, testInfo) => {
     await page.goto('/');
     await expect(page.getByText('Livraison de colis à Kinshasa')).toBeVisible();
     await snap(page, testInfo, '01-splash');
