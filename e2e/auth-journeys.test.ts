@@ -73,6 +73,7 @@ test.describe('sign-in journeys', () => {
     await page.getByRole('button', { name: 'Continuer' }).click();
 
     await expectPath(page, '/accueil');
+    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
     await snap(page, testInfo, '06-accueil');
   });
 
@@ -117,6 +118,7 @@ test.describe('sign-in journeys', () => {
     await page.getByRole('button', { name: 'Continuer' }).click();
 
     await expectPath(page, '/livreur/courses');
+    await expect(page.getByRole('heading', { name: 'Courses' })).toBeVisible();
     await snap(page, testInfo, '03-courses');
   });
 

@@ -9,6 +9,7 @@ import { main } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
 import { GestureRoot } from '@/core/platform/gesture-root';
+import { NavigationTheme } from '@/core/router/navigation-theme';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -33,10 +34,12 @@ export default function ZavokiApp() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
-            <KitHost>
-              <StatusBar style="auto" />
-              <Navigator />
-            </KitHost>
+            <NavigationTheme>
+              <KitHost>
+                <StatusBar style="auto" />
+                <Navigator />
+              </KitHost>
+            </NavigationTheme>
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
