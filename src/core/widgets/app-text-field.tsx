@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -207,6 +208,14 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   // minWidth 0 lets the input shrink so a suffix (the password toggle) stays inside the field.
-  input: { flex: 1, minWidth: 0, minHeight: 44, paddingVertical: 10, outlineWidth: 0 },
+  // The box draws the focus (2-pixel border); the browser's own ring would draw a second one.
+  // ('none' is a web-only value that React Native's style types do not list.)
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    paddingVertical: 10,
+    ...Platform.select({ web: { outlineStyle: 'none' as unknown as 'solid' } }),
+  },
   multi: { textAlignVertical: 'top' },
 });
