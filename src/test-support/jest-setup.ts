@@ -1,3 +1,7 @@
+// Every test run is a test run for the app too: demo repositories, no request to the backend.
+// Tests of backend-only logic flip the switch themselves (overrideTestRunForTesting).
+process.env.EXPO_PUBLIC_ZAVOKI_TEST_RUN ??= '1';
+
 // Restore Node's real fetch (see jest-environment.js) so HTTP code talks to real local servers.
 type NodeHttp = Pick<
   typeof globalThis,
