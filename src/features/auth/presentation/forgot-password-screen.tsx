@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/widgets/app-text';
-import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
+import type { AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { CrossFade } from '@/core/widgets/cross-fade';
 import { Haptics } from '@/core/widgets/haptics';
 import { PrimaryButton } from '@/core/widgets/primary-button';
@@ -19,9 +19,9 @@ import { AuthTop } from './auth-top';
 import { BrandSheetPage } from './brand-sheet-page';
 import { closeScreen } from './close-screen';
 import { CODE_LENGTH, CodeBoxes, type CodeBoxesHandle } from './code-boxes';
-import { SAMPLE_EMAIL } from './login-screen';
 import { MessageLine } from './message-line';
 import { PasswordField } from './password-field';
+import { EmailField } from './email-field';
 
 /** "/connexion/mot-de-passe": a code by e-mail, then the new password. */
 export function ForgotPasswordScreen({ email: initialEmail }: { email: string }) {
@@ -104,19 +104,13 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
               title="Mot de passe oublié"
               subtitle="Entrez l’adresse de votre compte : nous vous enverrons un code pour en choisir un nouveau."
             />
-            <AppTextField
+            <EmailField
               ref={emailField}
-              label="E-mail"
               value={email}
               onChangeText={setEmail}
               onSubmitEditing={() => void send()}
-              hint={SAMPLE_EMAIL}
-              keyboardType="email-address"
               returnKeyType="done"
-              autoCapitalize="none"
-              autoComplete="email"
               textContentType="emailAddress"
-              validator={Credentials.validateEmail}
               enabled={!busy}
             />
             <PrimaryButton

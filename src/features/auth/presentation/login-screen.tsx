@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useController } from '@/core/config/use-controller';
 import { push } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
+import type { AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
 import { useMounted } from '@/core/widgets/use-mounted';
@@ -13,7 +13,6 @@ import { useAtomValue } from 'jotai';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException, EmailNotVerified } from '../domain/auth-exception';
-import { Credentials } from '../domain/credentials';
 import { AccountSync } from './account-sync';
 import { AuthHeading } from './auth-heading';
 import { AuthSwitch } from './auth-switch';
@@ -22,8 +21,7 @@ import { BrandSheetPage } from './brand-sheet-page';
 import { OrGoogle } from './or-google';
 import { PasswordField } from './password-field';
 import { useGoogleSignIn } from './use-google-sign-in';
-
-export const SAMPLE_EMAIL = 'prenom.nom@exemple.cd';
+import { EmailField } from './email-field';
 
 const passwordRequired = (text: string) =>
   text.length === 0 ? 'Entrez votre mot de passe.' : null;
@@ -73,22 +71,16 @@ export function LoginScreen() {
   return (
     <BrandSheetPage top={<AuthTop />}>
       <AuthHeading title="Connexion" subtitle="Heureux de vous revoir." />
-      <AppTextField
+      <EmailField
         ref={emailField}
-        label="E-mail"
         value={email}
         onChangeText={(text) => {
           setEmail(text);
           setError(null);
         }}
         onSubmitEditing={() => passwordField.current?.focus()}
-        hint={SAMPLE_EMAIL}
-        keyboardType="email-address"
         returnKeyType="next"
-        autoCapitalize="none"
-        autoComplete="email"
         textContentType="username"
-        validator={Credentials.validateEmail}
         enabled={idle}
       />
       <View style={styles.password}>

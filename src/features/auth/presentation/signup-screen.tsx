@@ -19,10 +19,10 @@ import { AuthSwitch } from './auth-switch';
 import { AuthTop } from './auth-top';
 import { BrandSheetPage } from './brand-sheet-page';
 import { closeScreen } from './close-screen';
-import { SAMPLE_EMAIL } from './login-screen';
 import { OrGoogle } from './or-google';
 import { PasswordField } from './password-field';
 import { useGoogleSignIn } from './use-google-sign-in';
+import { EmailField } from './email-field';
 
 const nameRequired = (text: string) => (text.trim().length < 2 ? 'Entrez votre nom.' : null);
 
@@ -86,22 +86,16 @@ export function SignupScreen() {
         validator={nameRequired}
         enabled={idle}
       />
-      <AppTextField
+      <EmailField
         ref={emailField}
-        label="E-mail"
         value={email}
         onChangeText={(text) => {
           setEmail(text);
           setError(null);
         }}
         onSubmitEditing={() => passwordField.current?.focus()}
-        hint={SAMPLE_EMAIL}
-        keyboardType="email-address"
         returnKeyType="next"
-        autoCapitalize="none"
-        autoComplete="email"
         textContentType="emailAddress"
-        validator={Credentials.validateEmail}
         error={error}
         enabled={idle}
       />
