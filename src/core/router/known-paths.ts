@@ -1,25 +1,10 @@
 import { Routes } from './routes';
 
-const staticPaths = new Set<string>([
-  Routes.splash,
-  Routes.onboarding,
-  Routes.login,
-  Routes.otp,
-  Routes.signup,
-  Routes.forgotPassword,
-  Routes.role,
-  Routes.completeProfile,
-  Routes.home,
-  Routes.orders,
-  Routes.offers,
-  Routes.profile,
-  Routes.courierRuns,
-  Routes.courierHistory,
-  Routes.courierProfile,
-  Routes.send,
-  Routes.pricing,
-  Routes.notifications,
-]);
+// Every fixed path of the table; the tracking path is the one with a parameter.
+const staticPaths = new Set<string>();
+for (const value of Object.values(Routes) as unknown[]) {
+  if (typeof value === 'string') staticPaths.add(value);
+}
 
 /** Whether a path matches a route of the table (the guard applies only to those). */
 export function isRoutePath(path: string): boolean {
