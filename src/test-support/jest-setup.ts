@@ -10,10 +10,12 @@ type NodeHttp = Pick<
 const nodeHttp = (globalThis as unknown as { __nodeHttp: NodeHttp }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
 
+import type * as ExpoFont from 'expo-font';
+
 // Icon fonts load asynchronously and re-render the icon afterwards; in tests every packaged font
 // counts as loaded so that renders settle at once.
 jest.mock('expo-font', () => {
-  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  const actual = jest.requireActual<typeof ExpoFont>('expo-font');
   return {
     ...actual,
     isLoaded: () => true,
