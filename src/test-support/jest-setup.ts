@@ -1,3 +1,5 @@
+import type * as ExpoFont from 'expo-font';
+
 // Every test run is a test run for the app too: demo repositories, no request to the backend.
 // Tests of backend-only logic flip the switch themselves (overrideTestRunForTesting).
 process.env.EXPO_PUBLIC_ZAVOKI_TEST_RUN ??= '1';
@@ -9,8 +11,6 @@ type NodeHttp = Pick<
 >;
 const nodeHttp = (globalThis as unknown as { __nodeHttp: NodeHttp }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
-
-import type * as ExpoFont from 'expo-font';
 
 // Icon fonts load asynchronously and re-render the icon afterwards; in tests every packaged font
 // counts as loaded so that renders settle at once.
