@@ -1,13 +1,12 @@
-// The one file that knows the identity library. It is loaded on demand (see
-// createBackendAuthRepository), so the demo build and the first screen never carry the library.
+// The identity library's adapter. It is loaded on demand (see createBackendAuthRepository) with
+// the library itself (load-clerk), in one chunk, so the demo build and the first screen carry
+// none of it.
 import type {
   HeadlessBrowserClerk as ClerkType,
   SignInResource,
   SignUpResource,
 } from '@clerk/shared/types';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
 
 import type { IdentityBackend } from './clerk-auth-repository';
 import {
@@ -19,15 +18,9 @@ import {
   type SignUpRequest,
 } from './identity-client';
 import type { AuthSessionOpener } from './run-google-sign-in';
-import { SecurePersistor, type SecureStorage } from './secure-persistor';
+import { loadClerk } from './load-clerk';
 
 const secondFactorStatuses = new Set(['needs_second_factor', 'needs_client_trust']);
-
-const deviceStorage: SecureStorage = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  deleteItem: (key) => SecureStore.deleteItemAsync(key),
-};
 
 const openAuthSession: AuthSessionOpener = async (url, returnUrl) => {
   const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
@@ -35,32 +28,6 @@ const openAuthSession: AuthSessionOpener = async (url, returnUrl) => {
   if (result.type === 'cancel' || result.type === 'dismiss') return { type: 'cancel' };
   throw new Error(`Google sign-in page ended with "${result.type}"`);
 };
-
-async function loadClerk(publishableKey: string): Promise<ClerkType> {
-  if (Platform.OS === 'web') {
-    // In a browser the library keeps its own state (cookies), as it does for any web app.
-    const { Clerk } = await import('@clerk/clerk-js');
-    const clerk = new Clerk(publishableKey) as unknown as ClerkType;
-    await clerk.load();
-    return clerk;
-  }
-  const persistor = new SecurePersistor(deviceStorage);
-  await persistor.initialize();
-  const { getClerkInstance } = await import('@clerk/expo');
-  const clerk = getClerkInstance({
-    publishableKey,
-    tokenCache: {
-      getToken: (key) => Promise.resolve(persistor.read(key)),
-      saveToken: (key, token) => persistor.write(key, token),
-      clearToken: (key) => persistor.delete(key),
-    },
-  }) as unknown as ClerkType;
-  await clerk.load({
-    standardBrowser: false,
-    experimental: { runtimeEnvironment: 'headless' },
-  } as Parameters<ClerkType['load']>[0]);
-  return clerk;
-}
 
 /** Loads the identity library and its client; used by `createBackendAuthRepository`. */
 export async function createClerkBackend(publishableKey: string): Promise<IdentityBackend> {
