@@ -4,7 +4,7 @@ import {
   isCancelledError,
   type Query,
   type QueryState,
-} from '@tanstack/react-query';
+} from '@tanstack/query-core';
 import { atom, type Getter, type WritableAtom } from 'jotai';
 
 import type { AppStore } from './store';

@@ -1,10 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import type { PaletteRole } from '@/core/theme/app-palette';
 import { usePalette } from '@/core/theme/use-theme';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { iconGlyphs } from './icon-glyphs';
+
+export type IconName = keyof typeof iconGlyphs;
+
+const font =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number;
+
+// The Material Design Icons font, with only the glyphs the app draws.
+const Glyph = createIconSet(iconGlyphs, 'material-community', font);
 
 type Props = {
   name: IconName;
@@ -16,7 +23,7 @@ type Props = {
 export function AppIcon({ name, size = 22, colour = 'text' }: Props) {
   const palette = usePalette();
   return (
-    <MaterialCommunityIcons
+    <Glyph
       name={name}
       size={size}
       color={palette[colour]}
