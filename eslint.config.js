@@ -45,7 +45,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/*/domain/**/*.ts'],
+    // Shared rules stay pure; only the contact links reach the platform.
+    files: ['src/core/utils/**/*.ts', 'src/features/*/domain/**/*.ts'],
+    ignores: ['src/core/utils/contact.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
