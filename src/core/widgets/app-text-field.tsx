@@ -12,6 +12,7 @@ import {
 import { useTheme } from '@/core/theme/use-theme';
 
 import { AppText } from './app-text';
+import { fieldFrame } from './field-frame';
 import { InputFormatters, type InputFormatter } from './input-formatters';
 
 export type AppTextFieldHandle = {
@@ -114,11 +115,11 @@ export function AppTextField({
   const borderColour = shownError ? palette.danger : focused ? palette.text : palette.border;
 
   return (
-    <View style={styles.root}>
+    <View style={fieldFrame.root}>
       {/* The label is read with the field itself, so screen readers meet one element. */}
       <AppText
         variant="label"
-        style={styles.label}
+        style={fieldFrame.label}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
@@ -132,7 +133,7 @@ export function AppTextField({
       </AppText>
       <View
         style={[
-          styles.box,
+          fieldFrame.box,
           {
             borderColor: borderColour,
             borderWidth: focused || shownError ? 2 : 1,
@@ -197,16 +198,6 @@ export function AppTextField({
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 6, alignSelf: 'stretch' },
-  label: { marginLeft: 4 },
-  box: {
-    minHeight: 56,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
   // minWidth 0 lets the input shrink so a suffix (the password toggle) stays inside the field.
   // The box draws the focus (2-pixel border); the browser's own ring would draw a second one.
   // ('none' is a web-only value that React Native's style types do not list.)

@@ -22,7 +22,7 @@ import { savedAddressesProvider } from '@/features/orders/data/order-providers';
 import { AddressFields } from '@/features/send/presentation/address-fields/address-fields';
 import { useAddressFieldsController } from '@/features/send/presentation/address-fields/address-fields-controller';
 import type { FormFieldEntry } from '@/features/send/presentation/address-fields/form-field-entry';
-import { PickerField } from '@/features/send/presentation/address-fields/picker-field';
+import { PickerField } from '@/core/widgets/picker-field';
 
 import { accountRepositoryProvider } from '../data/account-repository-provider';
 import type { Gender } from '../domain/gender';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ServiceArea } from '@/core/utils/service-area';
 import { AppTextField } from '@/core/widgets/app-text-field';
+import { PickerField } from '@/core/widgets/picker-field';
 import { showSheet } from '@/core/widgets/show-sheet';
 
 import { avenueProblem, quartierProblem } from './address-draft';
 import type { AddressFieldsController } from './address-fields-controller';
-import { PickerField } from './picker-field';
 import { PlaceChoiceSheet } from './place-choice-sheet';
 
 type Props = {

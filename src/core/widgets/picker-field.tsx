@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/use-theme';
-import { AppIcon, type IconName } from '@/core/widgets/app-icon';
-import { AppText } from '@/core/widgets/app-text';
+import { AppIcon, type IconName } from './app-icon';
+import { AppText } from './app-text';
+import { fieldFrame } from './field-frame';
 
 type Props = {
   label: string;
@@ -31,10 +32,10 @@ export function PickerField({
   const { palette } = useTheme();
   const active = enabled && onPress !== undefined;
   return (
-    <View ref={ref} collapsable={false} style={styles.root}>
+    <View ref={ref} collapsable={false} style={fieldFrame.root}>
       <AppText
         variant="label"
-        style={styles.label}
+        style={fieldFrame.label}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
@@ -50,7 +51,7 @@ export function PickerField({
         disabled={!active}
         onPress={onPress}
         style={[
-          styles.box,
+          fieldFrame.box,
           {
             borderColor: error ? palette.danger : palette.border,
             borderWidth: error ? 2 : 1,
@@ -78,15 +79,5 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 6, alignSelf: 'stretch' },
-  label: { marginLeft: 4 },
-  box: {
-    minHeight: 56,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
   value: { flex: 1 },
 });
