@@ -1,7 +1,9 @@
+import { EnumMember } from './enum-member';
+
 export type MobileWalletName = 'mpesa' | 'orangeMoney' | 'airtelMoney' | 'afrimoney';
 
 /** The four mobile-money wallets, in the order the payment step lists them. */
-export class MobileWallet {
+export class MobileWallet extends EnumMember<MobileWalletName> {
   static readonly mpesa = new MobileWallet('mpesa', 0, 'M-Pesa', 'Vodacom', 'mpesa');
   static readonly orangeMoney = new MobileWallet(
     'orangeMoney',
@@ -33,25 +35,18 @@ export class MobileWallet {
   ]);
 
   private constructor(
-    readonly name: MobileWalletName,
-    readonly index: number,
+    name: MobileWalletName,
+    index: number,
     readonly label: string,
     readonly operatorName: string,
     readonly logoKey: string,
   ) {
+    super(name, index);
     Object.freeze(this);
   }
 
   /** The packaged image's path. */
   get logo(): string {
     return `assets/paiement-logo/${this.logoKey}.png`;
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

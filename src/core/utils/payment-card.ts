@@ -1,7 +1,9 @@
+import { EnumMember } from './enum-member';
+
 export type CardBrandName = 'visa' | 'mastercard';
 
 /** The accepted card networks. */
-export class CardBrand {
+export class CardBrand extends EnumMember<CardBrandName> {
   static readonly visa = new CardBrand('visa', 0, 'Visa', 'assets/paiement-logo/visa.png');
   static readonly mastercard = new CardBrand(
     'mastercard',
@@ -16,20 +18,13 @@ export class CardBrand {
   ]);
 
   private constructor(
-    readonly name: CardBrandName,
-    readonly index: number,
+    name: CardBrandName,
+    index: number,
     readonly label: string,
     readonly logo: string,
   ) {
+    super(name, index);
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }
 

@@ -1,7 +1,9 @@
+import { EnumMember } from '@/core/utils/enum-member';
+
 export type RunStatusName = 'toPickup' | 'toDropoff' | 'delivered' | 'cancelled';
 
 /** How far a run has progressed. */
-export class RunStatus {
+export class RunStatus extends EnumMember<RunStatusName> {
   static readonly toPickup = new RunStatus('toPickup', 0, 'Vers le retrait');
   static readonly toDropoff = new RunStatus('toDropoff', 1, 'Vers la livraison');
   static readonly delivered = new RunStatus('delivered', 2, 'Livrée');
@@ -15,10 +17,11 @@ export class RunStatus {
   ]);
 
   private constructor(
-    readonly name: RunStatusName,
-    readonly index: number,
+    name: RunStatusName,
+    index: number,
     readonly label: string,
   ) {
+    super(name, index);
     Object.freeze(this);
   }
 
@@ -29,13 +32,5 @@ export class RunStatus {
 
   get isFinished(): boolean {
     return !this.isAssigned;
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

@@ -1,7 +1,9 @@
+import { EnumMember } from '@/core/utils/enum-member';
+
 export type NotificationKindName = 'tracking' | 'payment' | 'promo' | 'account';
 
 /** What a notification is about; the member name is its wire form. */
-export class NotificationKind {
+export class NotificationKind extends EnumMember<NotificationKindName> {
   static readonly tracking = new NotificationKind('tracking', 0, 'Suivi');
   static readonly payment = new NotificationKind('payment', 1, 'Paiement');
   static readonly promo = new NotificationKind('promo', 2, 'Promo');
@@ -15,18 +17,11 @@ export class NotificationKind {
   ]);
 
   private constructor(
-    readonly name: NotificationKindName,
-    readonly index: number,
+    name: NotificationKindName,
+    index: number,
     readonly label: string,
   ) {
+    super(name, index);
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

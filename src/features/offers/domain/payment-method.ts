@@ -1,7 +1,9 @@
+import { EnumMember } from '@/core/utils/enum-member';
+
 export type PaymentMethodName = 'mobileMoney' | 'card' | 'cash';
 
 /** How the client pays; the member name is what the place-order request carries. */
-export class PaymentMethod {
+export class PaymentMethod extends EnumMember<PaymentMethodName> {
   static readonly mobileMoney = new PaymentMethod(
     'mobileMoney',
     0,
@@ -23,19 +25,12 @@ export class PaymentMethod {
   ]);
 
   private constructor(
-    readonly name: PaymentMethodName,
-    readonly index: number,
+    name: PaymentMethodName,
+    index: number,
     readonly label: string,
     readonly description: string,
   ) {
+    super(name, index);
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

@@ -1,7 +1,9 @@
+import { EnumMember } from '@/core/utils/enum-member';
+
 export type DeliveryTypeName = 'inCity' | 'outOfCity';
 
 /** Within the capital, or from the capital to another province. */
-export class DeliveryType {
+export class DeliveryType extends EnumMember<DeliveryTypeName> {
   static readonly inCity = new DeliveryType('inCity', 0, 'Dans Kinshasa', 'Livré le jour même');
   static readonly outOfCity = new DeliveryType(
     'outOfCity',
@@ -16,19 +18,12 @@ export class DeliveryType {
   ]);
 
   private constructor(
-    readonly name: DeliveryTypeName,
-    readonly index: number,
+    name: DeliveryTypeName,
+    index: number,
     readonly label: string,
     readonly subtitle: string,
   ) {
+    super(name, index);
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

@@ -1,7 +1,9 @@
+import { EnumMember } from '@/core/utils/enum-member';
+
 export type OrderStatusName = 'placed' | 'pickedUp' | 'inTransit' | 'delivered' | 'cancelled';
 
 /** Where an order stands; the first four members are the normal progression, in order. */
-export class OrderStatus {
+export class OrderStatus extends EnumMember<OrderStatusName> {
   static readonly placed = new OrderStatus('placed', 0, 'Commande passée');
   static readonly pickedUp = new OrderStatus('pickedUp', 1, 'Récupérée');
   static readonly inTransit = new OrderStatus('inTransit', 2, 'En route');
@@ -17,18 +19,11 @@ export class OrderStatus {
   ]);
 
   private constructor(
-    readonly name: OrderStatusName,
-    readonly index: number,
+    name: OrderStatusName,
+    index: number,
     readonly label: string,
   ) {
+    super(name, index);
     Object.freeze(this);
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

@@ -1,9 +1,10 @@
+import { EnumMember } from '@/core/utils/enum-member';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 export type ServicePlanName = 'express' | 'standard';
 
 /** The two service levels, with the client's description and the courier's instruction. */
-export class ServicePlan {
+export class ServicePlan extends EnumMember<ServicePlanName> {
   static readonly express = new ServicePlan(
     'express',
     0,
@@ -30,12 +31,13 @@ export class ServicePlan {
   }
 
   private constructor(
-    readonly name: ServicePlanName,
-    readonly index: number,
+    name: ServicePlanName,
+    index: number,
     readonly label: string,
     readonly description: string,
     readonly courierBrief: string,
   ) {
+    super(name, index);
     Object.freeze(this);
   }
 
@@ -47,13 +49,5 @@ export class ServicePlan {
     return this === ServicePlan.standard
       ? roundHalfAwayFromZero((expressCdf * 55) / 100)
       : expressCdf;
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }

@@ -1,9 +1,11 @@
+import { EnumMember } from '@/core/utils/enum-member';
+
 import { ParcelSize } from './parcel-size';
 
 export type VehicleKindName = 'moto' | 'car';
 
 /** A courier's vehicle and the parcel sizes it carries. */
-export class VehicleKind {
+export class VehicleKind extends EnumMember<VehicleKindName> {
   static readonly moto = new VehicleKind('moto', 0, 'Moto', 'Petits et moyens colis', [
     ParcelSize.small,
     ParcelSize.medium,
@@ -22,25 +24,18 @@ export class VehicleKind {
   readonly sizes: readonly ParcelSize[];
 
   private constructor(
-    readonly name: VehicleKindName,
-    readonly index: number,
+    name: VehicleKindName,
+    index: number,
     readonly label: string,
     readonly description: string,
     sizes: readonly ParcelSize[],
   ) {
+    super(name, index);
     this.sizes = Object.freeze([...sizes]);
     Object.freeze(this);
   }
 
   carries(size: ParcelSize): boolean {
     return this.sizes.includes(size);
-  }
-
-  toString(): string {
-    return this.name;
-  }
-
-  toJSON(): string {
-    return this.name;
   }
 }
