@@ -1,10 +1,9 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { invalidate } from '@/core/config/async-value';
-import { controllerOf } from '@/core/config/store';
-import { SessionController, sessionProvider } from '@/core/router/session-controller';
+import { useController } from '@/core/config/use-controller';
+import { sessionProvider } from '@/core/router/session-controller';
 import { useMotion } from '@/core/theme/use-theme';
 import { DrcPhone } from '@/core/utils/drc-phone';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -18,13 +17,11 @@ import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { Credentials } from '@/features/auth/domain/credentials';
 import { AuthHeading } from '@/features/auth/presentation/auth-heading';
 import { BrandSheetPage } from '@/features/auth/presentation/brand-sheet-page';
-import { savedAddressesProvider } from '@/features/orders/data/order-providers';
 import { AddressFields } from '@/features/send/presentation/address-fields/address-fields';
 import { useAddressFieldsController } from '@/features/send/presentation/address-fields/address-fields-controller';
 import type { FormFieldEntry } from '@/features/send/presentation/address-fields/form-field-entry';
 import { PickerField } from '@/core/widgets/picker-field';
 
-import { accountRepositoryProvider } from '../data/account-repository-provider';
 import type { Gender } from '../domain/gender';
 import { UserProfile } from '../domain/user-profile';
 import { birthDateBounds, formatBirthDay } from './birth-date-rules';
@@ -55,9 +52,8 @@ export function initialsOf(name: string): string {
 
 /** "/inscription/profil": who the user is, how to reach them and their home address. */
 export function CompleteProfileScreen() {
-  const store = useStore();
   const session = useAtomValue(sessionProvider);
-  const accounts = useAtomValue(accountRepositoryProvider);
+  const profiles = useController(ProfileController);
   const known = useAtomValue(profileProvider);
   const motion = useMotion();
   const showMessage = useTransientMessage();
@@ -139,18 +135,14 @@ export function CompleteProfileScreen() {
       address: home,
     });
     try {
-      await accounts.saveProfile(profile);
+      // On success the guard replaces this page with the role's home: busy stays set.
+      await profiles.complete(profile);
     } catch {
       if (isMounted()) setBusy(false);
       showMessage(
         'Votre profil n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
       );
-      return;
     }
-    void invalidate(store, savedAddressesProvider);
-    controllerOf(store, ProfileController).set(profile);
-    // Busy stays set: the guard replaces this page with the role's home.
-    controllerOf(store, SessionController).completeProfile(profile.firstName);
   };
 
   return (

@@ -1,7 +1,12 @@
 import { atom } from 'jotai';
 
-import type { AppStore } from '@/core/config/store';
+import { invalidate } from '@/core/config/async-value';
+import { controllerOf, type AppStore } from '@/core/config/store';
+import type { UserRole } from '@/core/router/session';
+import { SessionController } from '@/core/router/session-controller';
+import { savedAddressesProvider } from '@/features/orders/data/order-providers';
 
+import { accountRepositoryProvider } from '../data/account-repository-provider';
 import type { UserProfile } from '../domain/user-profile';
 
 /** The signed-in user's profile, or null; only `ProfileController` writes it. */
@@ -21,5 +26,26 @@ export class ProfileController {
 
   reset(): void {
     this.store.set(profileProvider, null);
+  }
+
+  /**
+   * Saves the role chosen after sign-up; the Session follows once the backend has it. A failure
+   * is raised and changes nothing.
+   */
+  async chooseRole(role: UserRole): Promise<void> {
+    await this.store.get(accountRepositoryProvider).setRole(role);
+    controllerOf(this.store, SessionController).chooseRole(role);
+  }
+
+  /**
+   * Saves the completed profile; then the saved addresses are refreshed (it carries the home
+   * address), the profile is held and the Session marks it complete. A failure is raised and
+   * changes nothing.
+   */
+  async complete(profile: UserProfile): Promise<void> {
+    await this.store.get(accountRepositoryProvider).saveProfile(profile);
+    void invalidate(this.store, savedAddressesProvider);
+    this.set(profile);
+    controllerOf(this.store, SessionController).completeProfile(profile.firstName);
   }
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/config/use-controller';
 import type { UserRole } from '@/core/router/session';
-import { SessionController, sessionProvider } from '@/core/router/session-controller';
+import { sessionProvider } from '@/core/router/session-controller';
 import { ChoiceCard } from '@/core/widgets/choice-card';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { useMounted } from '@/core/widgets/use-mounted';
@@ -13,7 +13,7 @@ import { AuthHeading } from '@/features/auth/presentation/auth-heading';
 import { AuthTop } from '@/features/auth/presentation/auth-top';
 import { BrandSheetPage } from '@/features/auth/presentation/brand-sheet-page';
 
-import { accountRepositoryProvider } from '../data/account-repository-provider';
+import { ProfileController } from './profile-controller';
 
 /** "Bienvenue, Grâce !" from the first word of the name, or "Bienvenue !" without one. */
 export function greeting(name: string | null): string {
@@ -24,8 +24,7 @@ export function greeting(name: string | null): string {
 /** "/inscription/role": client or courier; saved first, then the Session moves the user on. */
 export function RoleScreen() {
   const session = useAtomValue(sessionProvider);
-  const accounts = useAtomValue(accountRepositoryProvider);
-  const sessions = useController(SessionController);
+  const profiles = useController(ProfileController);
   const showMessage = useTransientMessage();
   const isMounted = useMounted();
   const [role, setRole] = useState<UserRole | null>(null);
@@ -34,14 +33,12 @@ export function RoleScreen() {
   const proceed = async (chosen: UserRole) => {
     setBusy(true);
     try {
-      await accounts.setRole(chosen);
+      // On success the guard replaces this page: busy stays set.
+      await profiles.chooseRole(chosen);
     } catch {
       if (isMounted()) setBusy(false);
       showMessage('Votre choix n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.');
-      return;
     }
-    // Busy stays set: the guard replaces this page.
-    sessions.chooseRole(chosen);
   };
 
   return (
