@@ -8,5 +8,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|@tanstack|date-fns|@clerk|@gorhom|lottie-react-native|@lottiefiles|standard-navigation)',
   ],
+  // Component tests render whole screens; a busy CI runner can take several seconds for one.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
 };

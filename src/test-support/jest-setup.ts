@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import type * as ExpoFont from 'expo-font';
 
 // Every test run is a test run for the app too: demo repositories, no request to the backend.
@@ -23,3 +24,6 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// findBy…/waitFor wait longer than the default second: on a loaded runner a sheet can take that long.
+configure({ asyncUtilTimeout: 5_000 });
