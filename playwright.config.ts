@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -24,7 +25,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Each worker drives a whole browser; half the cores, at most four, keeps timings steady.
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
