@@ -61,7 +61,9 @@ test.describe('sign-in journeys', () => {
     await expect(page.getByText(/Renvoyer le code dans 0:/)).toBeVisible();
     await snap(page, testInfo, '03-code');
     await expectAccessible(page);
-    await field(page, 'Code à 6 chiffres').fill(demoCode);
+    // Pasted as it appears in the e-mail: only the digits count, and it verifies at once.
+    await field(page, 'Code à 6 chiffres').focus();
+    await page.keyboard.insertText(`Code : ${demoCode.slice(0, 3)} ${demoCode.slice(3)}`);
 
     await expectPath(page, '/inscription/profil');
     await expect(field(page, 'Nom complet')).toHaveValue('Nadine Tshala');

@@ -92,6 +92,7 @@ export function CodeBoxes({
         accessibilityState={{ disabled: !enabled }}
         aria-invalid={error ? true : undefined}
         value={value}
+        // No maxLength: the platform would cut a pasted "Code : 907 315" before the digits are kept.
         onChangeText={(next) => onChangeText(codeDigits(next))}
         editable={enabled}
         autoFocus={autoFocus}
@@ -99,7 +100,6 @@ export function CodeBoxes({
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         caretHidden
         contextMenuHidden={false}
         onFocus={() => setFocused(true)}

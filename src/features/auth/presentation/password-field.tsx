@@ -49,7 +49,9 @@ export function PasswordField({
       enabled={enabled}
       obscured={!shown}
       inputFormatters={noSpaces}
-      keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+      // Android's visible-password keyboard (no suggestions) defeats the masking while hidden,
+      // so it is used only once the password is shown; a hidden one gets no suggestions anyway.
+      keyboardType={Platform.OS === 'android' && shown ? 'visible-password' : 'default'}
       returnKeyType="done"
       autoCapitalize="none"
       autoComplete={newPassword ? 'new-password' : 'current-password'}
