@@ -110,6 +110,8 @@ export function AppTextField({
     onChangeText?.(InputFormatters.apply(inputFormatters, next, value));
   };
 
+  // One flag only: React Native lets a defined `readOnly` override `editable`, so passing both
+  // would leave a disabled field typable on the devices.
   const editable = enabled && !readOnly;
   const accessibleName = optional ? `${label}${OPTIONAL_SUFFIX}` : label;
   const borderColour = shownError ? palette.danger : focused ? palette.text : palette.border;
@@ -157,7 +159,6 @@ export function AppTextField({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           editable={editable}
-          readOnly={readOnly}
           autoFocus={autoFocus}
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? maxLines : undefined}

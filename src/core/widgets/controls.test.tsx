@@ -77,6 +77,28 @@ describe('AppTextField', () => {
     expect(screen.queryByText('Entrez votre nom.')).toBeNull();
   });
 
+  // React Native's TextInput lets a defined `readOnly` win over `editable`; react-native-web makes
+  // the field read-only when either says so. The test renderer's TextInput passes both props
+  // through untouched, so each platform's rule is applied here to what the host input receives.
+  const editableOnDevice = ({ readOnly, editable }: { readOnly?: boolean; editable?: boolean }) =>
+    readOnly !== undefined ? !readOnly : editable !== false;
+  const editableOnWeb = ({ readOnly, editable }: { readOnly?: boolean; editable?: boolean }) =>
+    !(readOnly === true || editable === false);
+
+  it.each<[string, { enabled?: boolean; readOnly?: boolean }, boolean]>([
+    ['an enabled field', {}, true],
+    ['a disabled field', { enabled: false }, false],
+    ['a read-only field', { readOnly: true }, false],
+    ['a disabled read-only field', { enabled: false, readOnly: true }, false],
+    ['an enabled field that is not read-only', { enabled: true, readOnly: false }, true],
+  ])('%s: typable on the devices and on the web is %p', (_label, flags, typable) => {
+    renderWithStore(<AppTextField label="Adresse e-mail" value="" {...flags} />);
+    const input = screen.getByLabelText('Adresse e-mail');
+
+    expect(editableOnDevice(input.props)).toBe(typable);
+    expect(editableOnWeb(input.props)).toBe(typable);
+  });
+
   it('passes typed text through its formatters', () => {
     renderWithStore(<Field digits />);
 
