@@ -3,6 +3,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every compile-time setting comes from the build environment; see .env.example.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+const push = {
+  apiKey: env('ZAVOKI_PUSH_API_KEY'),
+  appId: env('ZAVOKI_PUSH_APP_ID'),
+  senderId: env('ZAVOKI_PUSH_SENDER_ID'),
+  projectId: env('ZAVOKI_PUSH_PROJECT_ID'),
+  storageBucket: env('ZAVOKI_PUSH_STORAGE_BUCKET'),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zavoki',
@@ -52,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#FFFFFF',
       },
     ],
+    // Before the notification library's plugin, so that it can rename the icon it writes.
+    ['./plugins/with-push-config', { push }],
     [
       'expo-notifications',
       {
@@ -75,13 +85,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     backendBaseUrl: env('ZAVOKI_BACKEND_BASE_URL', 'https://api.zavoki.cd'),
     clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),
-    push: {
-      apiKey: env('ZAVOKI_PUSH_API_KEY'),
-      appId: env('ZAVOKI_PUSH_APP_ID'),
-      senderId: env('ZAVOKI_PUSH_SENDER_ID'),
-      projectId: env('ZAVOKI_PUSH_PROJECT_ID'),
-      storageBucket: env('ZAVOKI_PUSH_STORAGE_BUCKET'),
-    },
     routingOrigin: env('ZAVOKI_ROUTING_ORIGIN', 'https://router.project-osrm.org'),
     tileServer: env('ZAVOKI_TILE_SERVER', 'https://tile.openstreetmap.org'),
     supportEmail: env('ZAVOKI_SUPPORT_EMAIL', 'support@zavoki.cd'),

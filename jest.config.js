@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/src/test-support/jest-environment.js',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/plugins/**/*.test.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/src/test-support/jest-setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -1,17 +1,8 @@
 import Constants from 'expo-constants';
 
-export interface PushOptions {
-  apiKey: string;
-  appId: string;
-  senderId: string;
-  projectId: string;
-  storageBucket: string;
-}
-
 export interface AppSettings {
   backendBaseUrl: string;
   clerkPublishableKey: string;
-  push: PushOptions;
   routingOrigin: string;
   tileServer: string;
   supportEmail: string;
@@ -23,7 +14,6 @@ export interface AppSettings {
 const defaults: AppSettings = {
   backendBaseUrl: 'https://api.zavoki.cd',
   clerkPublishableKey: '',
-  push: { apiKey: '', appId: '', senderId: '', projectId: '', storageBucket: '' },
   routingOrigin: 'https://router.project-osrm.org',
   tileServer: 'https://tile.openstreetmap.org',
   supportEmail: 'support@zavoki.cd',
@@ -33,24 +23,21 @@ const defaults: AppSettings = {
 };
 
 function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.length > 0 ? value.replace(/\/+$/, '') : fallback;
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/** A base URL, without trailing slashes: paths are appended with their own. */
+function origin(value: unknown, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
 }
 
 function read(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const push = (extra.push ?? {}) as Record<string, unknown>;
   return {
-    backendBaseUrl: text(extra.backendBaseUrl, defaults.backendBaseUrl),
+    backendBaseUrl: origin(extra.backendBaseUrl, defaults.backendBaseUrl),
     clerkPublishableKey: text(extra.clerkPublishableKey, defaults.clerkPublishableKey),
-    push: {
-      apiKey: text(push.apiKey, ''),
-      appId: text(push.appId, ''),
-      senderId: text(push.senderId, ''),
-      projectId: text(push.projectId, ''),
-      storageBucket: text(push.storageBucket, ''),
-    },
-    routingOrigin: text(extra.routingOrigin, defaults.routingOrigin),
-    tileServer: text(extra.tileServer, defaults.tileServer),
+    routingOrigin: origin(extra.routingOrigin, defaults.routingOrigin),
+    tileServer: origin(extra.tileServer, defaults.tileServer),
     supportEmail: text(extra.supportEmail, defaults.supportEmail),
     supportPhone: text(extra.supportPhone, defaults.supportPhone),
     demoPassword: text(extra.demoPassword, defaults.demoPassword),

@@ -19,7 +19,9 @@ function remoteMessageOf(notification: Notifications.Notification): RemoteMessag
   const { request } = notification;
   const trigger = request.trigger as Notifications.PushNotificationTrigger;
   return {
-    messageId: trigger.remoteMessage?.messageId ?? request.identifier ?? null,
+    // Not request.identifier: without a message id it is a fresh random id, and a repeated
+    // message would no longer replace its notification.
+    messageId: trigger.remoteMessage?.messageId ?? null,
     title: request.content.title,
     body: request.content.body,
     data: request.content.data ?? {},
@@ -27,7 +29,8 @@ function remoteMessageOf(notification: Notifications.Notification): RemoteMessag
 }
 
 export const expoPushPlatform: PushPlatform = {
-  // Firebase itself is initialised by the native app from its google-services configuration.
+  // Firebase starts natively from the google-services file that prebuild writes from the push
+  // settings (plugins/with-push-config.js).
   initialize: async () => undefined,
 
   getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
