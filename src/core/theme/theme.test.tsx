@@ -24,7 +24,12 @@ describe('AppPalette', () => {
 
   // Text and fill pairs that screens draw; the dark palette must read at least as well as the
   // light one does (or at the 7:1 of the strictest level when the light one is above it).
-  const pairs: [PaletteRole, PaletteRole][] = [
+  // "readable" is the role `readableOn` picks for marks drawn on that fill (the timeline's done
+  // check and the switch thumb on success, the error disc's icon on danger).
+  type Foreground = PaletteRole | 'readable';
+  const colourOf = (palette: AppPalette, fg: Foreground, bg: PaletteRole) =>
+    palette[fg === 'readable' ? AppPalette.readableOn(palette, bg) : fg];
+  const pairs: [Foreground, PaletteRole][] = [
     ['text', 'canvas'],
     ['text', 'surface'],
     ['textSecondary', 'surface'],
@@ -36,10 +41,12 @@ describe('AppPalette', () => {
     ['success', 'successSoft'],
     ['danger', 'dangerSoft'],
     ['onAccent', 'accent'],
+    ['readable', 'success'],
+    ['readable', 'danger'],
   ];
   it.each(pairs)('dark %s on %s keeps the light contrast', (fg, bg) => {
-    const lightRatio = contrastRatio(AppPalette.light[fg], AppPalette.light[bg]);
-    const darkRatio = contrastRatio(AppPalette.dark[fg], AppPalette.dark[bg]);
+    const lightRatio = contrastRatio(colourOf(AppPalette.light, fg, bg), AppPalette.light[bg]);
+    const darkRatio = contrastRatio(colourOf(AppPalette.dark, fg, bg), AppPalette.dark[bg]);
     expect(darkRatio).toBeGreaterThanOrEqual(Math.min(lightRatio, 7) - 0.01);
   });
 });

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { AppPalette } from '@/core/theme/app-palette';
+import { contrastRatio } from '@/core/theme/colour';
+import { ThemeProvider } from '@/core/theme/theme-provider';
 import { renderWithStore } from '@/test-support/render';
 
 import { AppTextField } from './app-text-field';
+import { ErrorState } from './error-state';
+import { iconGlyphs } from './icon-glyphs';
 import { InputFormatters } from './input-formatters';
 import { PrimaryButton } from './primary-button';
 import { SettingsTile } from './settings-tile';
@@ -108,8 +114,38 @@ describe('AppTextField', () => {
   });
 });
 
-function SwitchRow({ onChange }: { onChange: (v: boolean) => void }) {
-  const [on, setOn] = useState(false);
+const colourOf = (element: { props: { style?: unknown } }, key: 'color' | 'backgroundColor') =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown>)[key] as string;
+
+describe('ErrorState', () => {
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme draws its icon in a danger-coloured disc, readable on it',
+    (scheme) => {
+      const palette = AppPalette[scheme];
+      renderWithStore(
+        <ThemeProvider scheme={scheme}>
+          <ErrorState title="Suivi indisponible" onRetry={() => undefined} />
+        </ThemeProvider>,
+      );
+
+      const disc = screen.getByTestId('error-state-disc');
+      expect(disc).toHaveStyle({ backgroundColor: palette.danger });
+      const glyph = within(disc).getByText(String.fromCodePoint(iconGlyphs['wifi-off']), {
+        includeHiddenElements: true,
+      });
+      expect(contrastRatio(colourOf(glyph, 'color'), palette.danger)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+function SwitchRow({
+  onChange,
+  initial = false,
+}: {
+  onChange: (v: boolean) => void;
+  initial?: boolean;
+}) {
+  const [on, setOn] = useState(initial);
   return (
     <SettingsTile
       icon="motorbike"
@@ -151,4 +187,21 @@ describe('SettingsTile', () => {
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme draws the thumb of a switch that is on at 3:1 or more on its track',
+    (scheme) => {
+      const palette = AppPalette[scheme];
+      renderWithStore(
+        <ThemeProvider scheme={scheme}>
+          <SwitchRow onChange={() => undefined} initial />
+        </ThemeProvider>,
+      );
+
+      const thumb = screen.getByTestId('switch-thumb');
+      expect(
+        contrastRatio(colourOf(thumb, 'backgroundColor'), palette.success),
+      ).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppPalette } from '@/core/theme/app-palette';
 import { usePalette } from '@/core/theme/use-theme';
 
 import { AppIcon } from './app-icon';
@@ -10,13 +11,13 @@ export const CONNECTION_HINT = 'Vérifiez votre connexion internet, puis réessa
 
 type Props = { title: string; onRetry: () => void };
 
-/** A failed load: an icon in a danger disc, the title, the connection hint and "Réessayer". */
+/** A failed load: an icon in a danger-coloured disc, the title, the connection hint and "Réessayer". */
 export function ErrorState({ title, onRetry }: Props) {
   const palette = usePalette();
   return (
     <View style={styles.root}>
-      <View style={[styles.disc, { backgroundColor: palette.dangerSoft }]}>
-        <AppIcon name="wifi-off" size={32} colour="danger" />
+      <View testID="error-state-disc" style={[styles.disc, { backgroundColor: palette.danger }]}>
+        <AppIcon name="wifi-off" size={32} colour={AppPalette.readableOn(palette, 'danger')} />
       </View>
       <AppText variant="title" role="heading" style={styles.centre}>
         {title}

@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppPalette } from '@/core/theme/app-palette';
+import { contrastRatio } from '@/core/theme/colour';
+import { ThemeProvider } from '@/core/theme/theme-provider';
 import { renderWithStore } from '@/test-support/render';
 
 import { formatKg } from './format-kg';
+import { iconGlyphs } from './icon-glyphs';
 import { SegmentedFilter } from './segmented-filter';
 import { StatusTimeline } from './status-timeline';
 import type { TimelineStep } from './timeline-step';
@@ -94,6 +98,26 @@ describe('StatusTimeline', () => {
     });
     expect(screen.queryByTestId('timeline-connector-3')).toBeNull();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme draws the done check at 3:1 or more on its success node',
+    (scheme) => {
+      const palette = AppPalette[scheme];
+      renderWithStore(
+        <ThemeProvider scheme={scheme}>
+          <StatusTimeline steps={steps} />
+        </ThemeProvider>,
+      );
+
+      const node = screen.getByTestId('timeline-done-node');
+      expect(node).toHaveStyle({ backgroundColor: palette.success });
+      const check = within(node).getByText(String.fromCodePoint(iconGlyphs.check), {
+        includeHiddenElements: true,
+      });
+      const colour = StyleSheet.flatten(check.props.style).color as string;
+      expect(contrastRatio(colour, palette.success)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
 
 describe('WeightStepper', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppPalette } from '@/core/theme/app-palette';
 import { usePalette } from '@/core/theme/use-theme';
 
 import { AppIcon } from './app-icon';
@@ -70,8 +71,8 @@ function Node({ state }: { state: TimelineStep['state'] }) {
   const palette = usePalette();
   if (state === 'done') {
     return (
-      <View style={[styles.node, { backgroundColor: palette.success }]}>
-        <AppIcon name="check" size={14} colour="white" />
+      <View testID="timeline-done-node" style={[styles.node, { backgroundColor: palette.success }]}>
+        <AppIcon name="check" size={14} colour={AppPalette.readableOn(palette, 'success')} />
       </View>
     );
   }

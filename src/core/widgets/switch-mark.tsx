@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
+import { AppPalette } from '@/core/theme/app-palette';
 import { useTheme } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
@@ -33,13 +34,17 @@ export function SwitchMark({ on, enabled = true }: Props) {
   }, [on, motion, position]);
 
   const track = !enabled ? palette.muted : on ? palette.success : palette.faint;
+  // On the success track the thumb takes the colour that reads on it (white is too pale on the
+  // dark theme's success); elsewhere it stays white.
+  const thumb = enabled && on ? palette[AppPalette.readableOn(palette, 'success')] : palette.white;
   return (
     <Animated.View style={[styles.track, { backgroundColor: track, opacity: enabled ? 1 : 0.6 }]}>
       <Animated.View
+        testID="switch-thumb"
         style={[
           styles.thumb,
           {
-            backgroundColor: palette.white,
+            backgroundColor: thumb,
             transform: [
               { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, 20] }) },
             ],
