@@ -27,7 +27,8 @@ export function EmailField(props: Props) {
       hint={SAMPLE_EMAIL}
       keyboardType="email-address"
       autoCapitalize="none"
-      autoComplete="email"
+      // Password managers pair a saved sign-in with a username field; on sign-up it is an address.
+      autoComplete={props.textContentType === 'username' ? 'username' : 'email'}
       validator={Credentials.validateEmail}
     />
   );

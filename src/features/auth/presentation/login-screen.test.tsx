@@ -53,6 +53,15 @@ describe('LoginScreen', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('marks its fields for the password managers’ saved sign-ins', () => {
+    setUp();
+    expect(screen.getByLabelText('E-mail').props).toMatchObject({
+      autoComplete: 'username',
+      textContentType: 'username',
+    });
+    expect(screen.getByLabelText('Mot de passe').props.autoComplete).toBe('current-password');
+  });
+
   it('refuses an empty form without calling the service', () => {
     const { auth } = setUp();
 
