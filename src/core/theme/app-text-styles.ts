@@ -48,6 +48,7 @@ const scale = {
   titleSmall: style(17, 24, 'semiBold'),
   body: style(15, 22, 'regular'),
   bodyStrong: style(15, 22, 'semiBold'),
+  bodyBold: style(15, 22, 'bold'),
   label: style(14, 20, 'medium'),
   small: style(13, 18, 'regular'),
   caption: style(12, 16, 'medium'),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppPalette } from '@/core/theme/app-palette';
+import { PoppinsFamily } from '@/core/theme/app-text-styles';
 import { contrastRatio } from '@/core/theme/colour';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { renderWithStore } from '@/test-support/render';
@@ -82,6 +83,14 @@ describe('StatusTimeline', () => {
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Récupérée, en cours, Colis récupéré à Gombe')).toBeOnTheScreen();
     expect(screen.getByLabelText('En route, à venir')).toBeOnTheScreen();
+  });
+
+  it('writes the current label in bold, the upcoming ones in the secondary colour', () => {
+    renderWithStore(<StatusTimeline steps={steps} />);
+
+    expect(screen.getByText('Récupérée')).toHaveStyle({ fontFamily: PoppinsFamily.bold });
+    expect(screen.getByText('Commande passée')).toHaveStyle({ fontFamily: PoppinsFamily.regular });
+    expect(screen.getByText('En route')).toHaveStyle({ color: AppPalette.light.textSecondary });
   });
 
   it('draws a connector in the done colour up to the reached step, faint after it, none after the last', () => {

@@ -42,7 +42,7 @@ export function StatusTimeline({ steps }: Props) {
             <View style={[styles.body, next ? styles.bodySpaced : null]}>
               <View style={styles.line}>
                 <AppText
-                  variant={step.state === 'current' ? 'bodyStrong' : 'body'}
+                  variant={step.state === 'current' ? 'bodyBold' : 'body'}
                   colour={step.state === 'upcoming' ? 'textSecondary' : 'text'}
                   style={styles.label}
                 >
