@@ -56,7 +56,7 @@ describe('CompleteProfileScreen', () => {
 
     expect(screen.getByLabelText('Nom complet').props.value).toBe('Grâce Mbuyi');
     expect(screen.getByLabelText('E-mail').props.value).toBe('grace@exemple.cd');
-    expect(screen.getByLabelText('E-mail').props.readOnly).toBe(true);
+    expect(screen.getByLabelText('E-mail').props.editable).toBe(false);
     expect(screen.getByText('Adresse vérifiée')).toBeTruthy();
     expect(
       screen.getByText('Ces informations aident le livreur à vous trouver et à vous joindre.'),
@@ -66,7 +66,7 @@ describe('CompleteProfileScreen', () => {
   it('leaves the e-mail editable for an account without one, and speaks to couriers', () => {
     setUp({ email: '', role: 'livreur' });
 
-    expect(screen.getByLabelText('E-mail').props.readOnly).toBe(false);
+    expect(screen.getByLabelText('E-mail').props.editable).toBe(true);
     expect(screen.queryByText('Adresse vérifiée')).toBeNull();
     expect(
       screen.getByText(

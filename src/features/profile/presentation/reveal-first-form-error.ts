@@ -1,4 +1,4 @@
-import type { ScrollView, View } from 'react-native';
+import { Animated, type ScrollView, type View } from 'react-native';
 
 import { AppMotion, type MotionSettings } from '@/core/theme/app-motion';
 import { announce } from '@/core/widgets/announce';
@@ -34,6 +34,30 @@ function windowTop(node: View | { measureInWindow?: View['measureInWindow'] }): 
   });
 }
 
+// The platform's animated scroll has its own duration and curve; this one keeps the app's.
+function scrollSmoothly(scroll: ScrollView, from: number, to: number, duration: number) {
+  if (duration <= 0 || from === to) {
+    scroll.scrollTo({ y: to, animated: false });
+    return Promise.resolve();
+  }
+  const offset = new Animated.Value(from);
+  const listener = offset.addListener(({ value }) =>
+    scroll.scrollTo({ y: value, animated: false }),
+  );
+  return new Promise<void>((resolve) => {
+    Animated.timing(offset, {
+      toValue: to,
+      duration,
+      easing: AppMotion.easeOutCubic,
+      useNativeDriver: false,
+    }).start(() => {
+      offset.removeListener(listener);
+      scroll.scrollTo({ y: to, animated: false });
+      resolve();
+    });
+  });
+}
+
 /**
  * Brings the first field whose check fails into view (a tenth of the visible height from the
  * top), focuses its text when it has one, and tells screen readers that fields need completing.
@@ -49,12 +73,10 @@ export async function revealFirstFormError(form: RevealableForm): Promise<void> 
       windowTop(scroll as unknown as View),
     ]);
     if (target && frame) {
-      const y = form.scrollOffset + (target.y - frame.y) - frame.height * 0.1;
-      scroll.scrollTo({ y: Math.max(0, y), animated: !AppMotion.reduced(form.motion) });
+      const y = Math.max(0, form.scrollOffset + (target.y - frame.y) - frame.height * 0.1);
+      await scrollSmoothly(scroll, form.scrollOffset, y, AppMotion.of(form.motion, SCROLL_MS));
     }
   }
-  const wait = AppMotion.of(form.motion, SCROLL_MS);
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   if (field.container() !== null) field.focus?.();
   announce('Quelques champs sont à compléter.');
 }
