@@ -123,23 +123,38 @@ function CodeBox({
 }) {
   const { palette, motion } = useTheme();
   const filled = useAnimatedValue(digit ? 1 : 0);
+  // 0 resting, 1 caret, 2 error: the border colour moves between them like the fill.
+  const stateOf = error ? 2 : active ? 1 : 0;
+  const state = useAnimatedValue(stateOf);
 
   useEffect(() => {
-    const animation = Animated.timing(filled, {
-      toValue: digit ? 1 : 0,
-      duration: AppMotion.of(motion, AppMotion.durations.colour),
-      easing: AppMotion.easeOutCubic,
-      useNativeDriver: false,
-    });
+    const duration = AppMotion.of(motion, AppMotion.durations.colour);
+    const animation = Animated.parallel([
+      Animated.timing(filled, {
+        toValue: digit ? 1 : 0,
+        duration,
+        easing: AppMotion.easeOutCubic,
+        useNativeDriver: false,
+      }),
+      Animated.timing(state, {
+        toValue: stateOf,
+        duration,
+        easing: AppMotion.easeOutCubic,
+        useNativeDriver: false,
+      }),
+    ]);
     animation.start();
     return () => animation.stop();
-  }, [digit, motion, filled]);
+  }, [digit, stateOf, motion, filled, state]);
 
   const backgroundColor = filled.interpolate({
     inputRange: [0, 1],
     outputRange: [palette.surface, palette.muted],
   });
-  const borderColor = error ? palette.danger : active ? palette.text : palette.border;
+  const borderColor = state.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [palette.border, palette.text, palette.danger],
+  });
   const borderWidth = error || active ? 2 : 1;
 
   return (
