@@ -1,5 +1,8 @@
 import { apiClientProvider } from '@/core/api/api-providers';
+import { AccessibilityInfo } from 'react-native';
+
 import { prepareNativePush } from '@/core/push/prepare-native-push';
+import { lastKnownReducedMotion } from '@/core/theme/reduced-motion';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 import type { AuthRepository } from '@/features/auth/domain/auth-repository';
 
@@ -12,7 +15,7 @@ jest.mock('@/core/push/prepare-native-push', () => ({ prepareNativePush: jest.fn
 overrideTestRunForTesting(true);
 
 describe('start-up under a test run', () => {
-  it('sends no request and waits for push preparation before the state container exists', async () => {
+  it('sends no request and waits for push preparation and the reduced-motion setting, read side by side, before the state container exists', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const order: string[] = [];
     let finishPush: () => void = () => {};
@@ -26,15 +29,30 @@ describe('start-up under a test run', () => {
           };
         }),
     );
+    let finishMotion: () => void = () => {};
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          order.push('motion asked');
+          finishMotion = () => {
+            order.push('motion read');
+            resolve(true);
+          };
+        }),
+    );
     const started = main().then((store) => {
       order.push('store');
       return store;
     });
     await Promise.resolve();
-    expect(order).toEqual(['push started']);
+    expect(order).toEqual(['motion asked', 'push started']);
     finishPush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['motion asked', 'push started', 'push ready']);
+    finishMotion();
     const store = await started;
-    expect(order).toEqual(['push started', 'push ready', 'store']);
+    expect(order).toEqual(['motion asked', 'push started', 'push ready', 'motion read', 'store']);
+    expect(lastKnownReducedMotion()).toBe(true);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(main()).toBe(main());
 

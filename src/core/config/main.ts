@@ -3,6 +3,7 @@ import { prepareNativePush } from '@/core/push/prepare-native-push';
 import { setPushTapHook } from '@/core/push/push-tap-hook';
 import { go } from '@/core/router/navigation';
 import { registerFontLicences } from '@/core/theme/licences';
+import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 
 import { AppConfig } from './app-config';
@@ -25,10 +26,13 @@ async function run(): Promise<AppStore> {
   // 2. Fonts are never downloaded: Poppins is loaded from the packaged files only (theme/fonts).
   // 3. The typeface's licence, read lazily by a licence page.
   registerFontLicences();
+  // The reduced-motion setting is read while push prepares, so that the first frame (the splash
+  // and its delay) already obeys it without lengthening start-up. It never fails.
+  const motionRead = primeReducedMotion();
   // 4. Public pricing settings, not awaited.
   if (AppConfig.useBackend) void loadPublicSettings();
   // 5. Push preparation catches its own failures.
-  await prepareNativePush();
+  await Promise.all([prepareNativePush(), motionRead]);
   // A tapped notification opens its link; the guard still applies.
   setPushTapHook((path) => go(path));
   // 6. The state container with its one override: the identity session's token.

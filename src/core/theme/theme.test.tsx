@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { AppMotion } from './app-motion';
 import { AppPalette, type PaletteRole } from './app-palette';
@@ -10,8 +10,9 @@ import {
   registerLicence,
   resetLicencesForTesting,
 } from './licences';
+import { lastKnownReducedMotion, primeReducedMotion } from './reduced-motion';
 import { ThemeProvider } from './theme-provider';
-import { usePalette } from './use-theme';
+import { useMotion, usePalette } from './use-theme';
 
 describe('AppPalette', () => {
   it('lerp gives each end at 0 and 1 and the channel midpoint at 0.5', () => {
@@ -106,6 +107,75 @@ describe('ThemeProvider', () => {
     );
 
     expect(screen.getByText(AppPalette.dark.canvas)).toBeOnTheScreen();
+  });
+});
+
+describe('the system reduced-motion setting', () => {
+  // The test renderer's AccessibilityInfo is a set of mock functions; each case says what the
+  // system answers and which listener it notifies.
+  const isReduceMotionEnabled = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+  const addEventListener = jest.mocked(AccessibilityInfo.addEventListener);
+  let systemAnswer: () => Promise<boolean>;
+  let notify: (value: boolean) => void;
+  const seen: boolean[] = [];
+  function Motion() {
+    const { reduced } = useMotion();
+    seen.push(reduced);
+    return <Text>{reduced ? 'réduit' : 'normal'}</Text>;
+  }
+  const renderMotion = () =>
+    render(
+      <ThemeProvider>
+        <Motion />
+      </ThemeProvider>,
+    );
+
+  beforeEach(() => {
+    seen.length = 0;
+    systemAnswer = () => Promise.resolve(false);
+    notify = () => undefined;
+    isReduceMotionEnabled.mockImplementation(() => systemAnswer());
+    addEventListener.mockImplementation((_event, handler) => {
+      notify = handler as unknown as (value: boolean) => void;
+      return { remove: () => undefined } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+  });
+  afterEach(async () => {
+    systemAnswer = () => Promise.resolve(false);
+    await primeReducedMotion();
+  });
+
+  it('once read at start-up, holds from the first frame', async () => {
+    systemAnswer = () => Promise.resolve(true);
+    await primeReducedMotion();
+
+    renderMotion();
+
+    expect(seen[0]).toBe(true);
+    expect(seen).not.toContain(false);
+  });
+
+  it('keeps full motion when the system cannot answer', async () => {
+    systemAnswer = () => Promise.reject(new Error('indisponible'));
+
+    await expect(primeReducedMotion()).resolves.toBeUndefined();
+
+    expect(lastKnownReducedMotion()).toBe(false);
+  });
+
+  it('follows a change of the setting, and a screen mounted later starts from it', async () => {
+    const first = renderMotion();
+    await act(async () => undefined);
+    expect(screen.getByText('normal')).toBeOnTheScreen();
+
+    systemAnswer = () => Promise.resolve(true);
+    act(() => notify(true));
+    expect(screen.getByText('réduit')).toBeOnTheScreen();
+    first.unmount();
+    seen.length = 0;
+
+    renderMotion();
+    expect(seen[0]).toBe(true);
   });
 });
 

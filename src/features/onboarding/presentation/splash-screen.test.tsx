@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { go } from '@/core/router/navigation';
+import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { restoreAccountAtStart } from '@/features/auth/presentation/account-sync';
 import { renderWithStore } from '@/test-support/render';
@@ -54,5 +56,36 @@ describe('SplashScreen', () => {
     finishRestore();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  describe('under the system setting', () => {
+    const isReduceMotionEnabled = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+    afterEach(async () => {
+      isReduceMotionEnabled.mockImplementation(() => Promise.resolve(false));
+      await primeReducedMotion();
+    });
+
+    it.each([
+      ['reduced motion', true, 400],
+      ['full motion', false, 1400],
+    ])('with %s read at start-up (%p) leaves after %i ms', async (_label, reduced, delay) => {
+      isReduceMotionEnabled.mockImplementation(() => Promise.resolve(reduced));
+      // As start-up does before the first screen.
+      await primeReducedMotion();
+      const finishRestore = restored();
+      // The theme follows the system's setting here, not a forced one.
+      renderWithStore(
+        <ThemeProvider>
+          <SplashScreen />
+        </ThemeProvider>,
+      );
+
+      await act(() => jest.advanceTimersByTimeAsync(delay - 1));
+      finishRestore();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(go).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(go).toHaveBeenCalledWith('/accueil');
+    });
   });
 });
