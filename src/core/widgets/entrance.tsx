@@ -14,28 +14,19 @@ type Props = {
   duration?: number;
 };
 
-/** Fades its child in while it rises 12 pixels; under reduced motion the child is simply there. */
+/**
+ * Fades its child in while it rises 12 pixels; under reduced motion the child is simply there.
+ * The child always sits in the same view, so a change of the setting never mounts it again.
+ */
 export function Entrance({ children, index = 0, duration = AppMotion.durations.entrance }: Props) {
   const motion = useMotion();
-  if (AppMotion.reduced(motion)) return <>{children}</>;
-  return (
-    <Rise index={index} duration={duration}>
-      {children}
-    </Rise>
-  );
-}
-
-function Rise({
-  children,
-  index,
-  duration,
-}: {
-  children: ReactNode;
-  index: number;
-  duration: number;
-}) {
-  const progress = useAnimatedValue(0);
+  const reduced = AppMotion.reduced(motion);
+  const progress = useAnimatedValue(reduced ? 1 : 0);
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -45,7 +36,7 @@ function Rise({
     });
     animation.start();
     return () => animation.stop();
-  }, [duration, index, progress]);
+  }, [duration, index, progress, reduced]);
   return (
     <Animated.View
       style={{

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { AppPalette } from '@/core/theme/app-palette';
 import { ThemeProvider } from '@/core/theme/theme-provider';
@@ -44,6 +45,29 @@ describe('Entrance', () => {
       </ThemeProvider>,
     );
 
+    expect(screen.getByText('Suivi')).toBeVisible();
+  });
+
+  it('keeps its child mounted when the reduced-motion setting changes', () => {
+    const mounts = jest.fn();
+    function Child() {
+      useEffect(() => mounts(), []);
+      return <AppText>Suivi</AppText>;
+    }
+    const at = (reduced: boolean) => (
+      <ThemeProvider reducedMotion={reduced}>
+        <Entrance index={1}>
+          <Child />
+        </Entrance>
+      </ThemeProvider>
+    );
+    const view = renderWithStore(at(false));
+
+    view.rerender(at(true));
+    expect(screen.getByText('Suivi')).toBeVisible();
+    view.rerender(at(false));
+
+    expect(mounts).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Suivi')).toBeVisible();
   });
 });
