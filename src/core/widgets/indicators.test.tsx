@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -23,11 +23,13 @@ describe('SegmentedFilter', () => {
   function Filters({
     counts: c = counts,
     onSelect = () => undefined,
+    initial = 'all',
   }: {
     counts?: Record<Filter, number>;
     onSelect?: (f: Filter) => void;
+    initial?: Filter;
   }) {
-    const [selected, setSelected] = useState<Filter>('all');
+    const [selected, setSelected] = useState<Filter>(initial);
     return (
       <SegmentedFilter<Filter>
         values={['all', 'delivered', 'cancelled']}
@@ -64,6 +66,41 @@ describe('SegmentedFilter', () => {
     expect(onSelect).toHaveBeenCalledWith('cancelled');
     expect(screen.getByRole('button', { name: 'Annulées, 2 courses' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Toutes, 0 course' })).not.toBeSelected();
+  });
+
+  describe('indicator', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The track has 4 pixels of padding on each side: 308 wide gives segments of 100.
+    const measure = (width: number) =>
+      fireEvent(screen.getByTestId('segmented-filter'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 64 } },
+      });
+    const indicatorAt = (x: number) =>
+      expect(screen.getByTestId('segmented-filter-indicator')).toHaveStyle({
+        transform: [{ translateX: x }],
+      });
+
+    it('starts on the selected segment, slides on a new selection over 280 ms, and follows a new width at once', () => {
+      renderWithStore(<Filters initial="cancelled" />);
+
+      measure(308);
+      indicatorAt(200);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Livrées, 1 course' }));
+      act(() => jest.advanceTimersByTime(100));
+      const midway = screen.getByTestId('segmented-filter-indicator');
+      const x = (StyleSheet.flatten(midway.props.style).transform as { translateX: number }[])[0]!
+        .translateX;
+      expect(x).toBeGreaterThan(100);
+      expect(x).toBeLessThan(200);
+      act(() => jest.advanceTimersByTime(200));
+      indicatorAt(100);
+
+      measure(608);
+      indicatorAt(200);
+    });
   });
 });
 

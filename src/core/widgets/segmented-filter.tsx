@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
@@ -39,10 +39,18 @@ export function SegmentedFilter<T extends string>({
   const index = Math.max(0, values.indexOf(selected));
   const segment = values.length > 0 ? (width - 8) / values.length : 0;
 
+  // The first measured width places the indicator; later, a new selection slides it and a new
+  // width (rotation, a resized window) only moves it to its new place.
+  const placed = useRef(false);
+  const shownIndex = useRef(index);
   useEffect(() => {
+    if (segment <= 0) return undefined;
     const target = index * segment;
+    const moved = shownIndex.current !== index;
+    shownIndex.current = index;
     const duration = AppMotion.of(motion, AppMotion.durations.entrance);
-    if (duration === 0) {
+    if (!placed.current || !moved || duration === 0) {
+      placed.current = true;
       offset.setValue(target);
       return undefined;
     }
@@ -58,11 +66,13 @@ export function SegmentedFilter<T extends string>({
 
   return (
     <View
+      testID="segmented-filter"
       style={[styles.track, { backgroundColor: palette.muted }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {width > 0 ? (
         <Animated.View
+          testID="segmented-filter-indicator"
           style={[
             styles.indicator,
             AppShadows.card(palette.shadow),
