@@ -1,20 +1,24 @@
 import { AuthException, EmailNotVerified } from '../domain/auth-exception';
 import { ClerkAuthRepository } from './clerk-auth-repository';
 import { IdentityServiceError } from './identity-client';
-import type { AuthSessionOpener, AuthSessionResult } from './run-google-sign-in';
+import type { AuthSessionOpener, AuthSessionResult, OAuthReturn } from './run-google-sign-in';
 import { ScriptedIdentityClient } from './scripted-identity-client';
 import { clerkStateKey, SecurePersistor, type SecureStorage } from './secure-persistor';
 
 const unreachable = 'Connexion au service impossible. Vérifiez internet et réessayez.';
 
-function setUp(pageResult: AuthSessionResult = { type: 'cancel' }) {
+function setUp(pageResult: AuthSessionResult = { type: 'cancel' }, oauthReturn?: OAuthReturn) {
   const client = new ScriptedIdentityClient();
   const opened: string[][] = [];
   const openAuthSession: AuthSessionOpener = async (url, returnUrl) => {
     opened.push([url, returnUrl]);
     return pageResult;
   };
-  const repository = new ClerkAuthRepository(async () => ({ client, openAuthSession }));
+  const repository = new ClerkAuthRepository(async () => ({
+    client,
+    openAuthSession,
+    oauthReturn,
+  }));
   return { client, repository, opened };
 }
 
@@ -357,6 +361,25 @@ describe('ClerkAuthRepository', () => {
 
       await expect(repository.signInWithGoogle()).resolves.toBeNull();
       expect(requests(client)).not.toContain('completeOAuthSignIn');
+    });
+
+    it('in a browser comes back to the app’s page and finishes without a nonce', async () => {
+      const browser = { url: 'https://app.zavoki.cd/', withNonce: false };
+      const { client, repository, opened } = setUp(
+        { type: 'success', url: 'https://app.zavoki.cd/?__clerk_status=verified' },
+        browser,
+      );
+      client.on('completeOAuthSignIn', () => client.signInAs('g@b.cd', 'Gloire Nsimba'));
+
+      await expect(repository.signInWithGoogle()).resolves.toEqual({
+        email: 'g@b.cd',
+        name: 'Gloire Nsimba',
+      });
+      expect(opened).toEqual([['https://accounts.example/google', 'https://app.zavoki.cd/']]);
+      expect(client.calls.slice(2)).toEqual([
+        ['startOAuthSignIn', { provider: 'google', redirectUrl: 'https://app.zavoki.cd/' }],
+        ['completeOAuthSignIn', null],
+      ]);
     });
 
     it('fails when the finished flow left nobody signed in', async () => {

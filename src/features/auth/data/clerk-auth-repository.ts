@@ -5,12 +5,14 @@ import type { AuthRepository } from '../domain/auth-repository';
 import type { AuthUser } from '../domain/auth-user';
 import { frenchAuthMessage } from '../domain/french-auth-message';
 import { IdentityServiceError, type IdentityClient } from './identity-client';
-import { runGoogleSignIn, type AuthSessionOpener } from './run-google-sign-in';
+import { runGoogleSignIn, type AuthSessionOpener, type OAuthReturn } from './run-google-sign-in';
 
 /** What the repository is built with: the client (created on first use) and the browser flow. */
 export interface IdentityBackend {
   client: IdentityClient;
   openAuthSession: AuthSessionOpener;
+  /** Where the Google page comes back to; the app's scheme when absent. */
+  oauthReturn?: OAuthReturn;
 }
 
 const codeStatuses = new Set(['needs_client_trust', 'needs_second_factor']);
@@ -146,9 +148,9 @@ export class ClerkAuthRepository implements AuthRepository {
 
   async signInWithGoogle(): Promise<AuthUser | null> {
     await this.guarded((c) => c.resetClient());
-    const { client, openAuthSession } = await this._ready;
+    const { client, openAuthSession, oauthReturn } = await this._ready;
     // Not guarded: the flow's own failures reach the screen as they are.
-    if (!(await runGoogleSignIn(client, openAuthSession))) return null;
+    if (!(await runGoogleSignIn(client, openAuthSession, oauthReturn))) return null;
     if (!client.isSignedIn) throw new AuthException(AuthMessages.googleFailed);
     return this.currentUser(client);
   }

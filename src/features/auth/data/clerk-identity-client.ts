@@ -7,6 +7,7 @@ import type {
   SignUpResource,
 } from '@clerk/shared/types';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import type { IdentityBackend } from './clerk-auth-repository';
 import {
@@ -19,6 +20,7 @@ import {
 } from './identity-client';
 import type { AuthSessionOpener } from './run-google-sign-in';
 import { loadClerk } from './load-clerk';
+import { platformOAuthReturn } from './oauth-return';
 
 const secondFactorStatuses = new Set(['needs_second_factor', 'needs_client_trust']);
 
@@ -31,7 +33,11 @@ const openAuthSession: AuthSessionOpener = async (url, returnUrl) => {
 
 /** Loads the identity library and its client; used by `createBackendAuthRepository`. */
 export async function createClerkBackend(publishableKey: string): Promise<IdentityBackend> {
-  return { client: new ClerkIdentityClient(() => loadClerk(publishableKey)), openAuthSession };
+  return {
+    client: new ClerkIdentityClient(() => loadClerk(publishableKey)),
+    openAuthSession,
+    oauthReturn: platformOAuthReturn(),
+  };
 }
 
 /** Answers with the service's error codes, whatever the library's error class. */
@@ -231,16 +237,20 @@ class ClerkIdentityClient implements IdentityClient {
     return this.call(async () => {
       const signIn = await this.client.signIn.create({
         strategy: `oauth_${args.provider}`,
-        redirectUrl: args.redirectUrl,
+        // In a browser a development instance carries its browser token in the return address.
+        redirectUrl:
+          Platform.OS === 'web' ? this.c.buildUrlWithAuth(args.redirectUrl) : args.redirectUrl,
       });
       const url = signIn.firstFactorVerification.externalVerificationRedirectURL;
       return { externalVerificationRedirectUrl: url ? url.toString() : null };
     });
   }
 
-  completeOAuthSignIn(rotatingTokenNonce: string): Promise<void> {
+  completeOAuthSignIn(rotatingTokenNonce: string | null): Promise<void> {
     return this.call(async () => {
-      const signIn = await this.client.signIn.reload({ rotatingTokenNonce });
+      const signIn = await this.client.signIn.reload(
+        rotatingTokenNonce ? { rotatingTokenNonce } : undefined,
+      );
       await this.activate(signIn);
     });
   }

@@ -56,8 +56,8 @@ export interface IdentityClient {
     provider: 'google';
     redirectUrl: string;
   }): Promise<{ externalVerificationRedirectUrl: string | null }>;
-  /** Finishes an OAuth sign-in with the nonce of the return URL. */
-  completeOAuthSignIn(rotatingTokenNonce: string): Promise<void>;
+  /** Finishes an OAuth sign-in with the nonce of the return URL (none in a browser). */
+  completeOAuthSignIn(rotatingTokenNonce: string | null): Promise<void>;
   /** Turns the current OAuth sign-in into a sign-up (no account yet for that identity). */
   transferToSignUp(): Promise<void>;
 }

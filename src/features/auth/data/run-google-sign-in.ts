@@ -3,6 +3,18 @@ import { IdentityServiceError, type IdentityClient } from './identity-client';
 export const oauthScheme = 'cd.zavokiya.zavokiya';
 export const oauthRedirectUrl = `${oauthScheme}://oauth-callback`;
 
+/**
+ * Where the Google page comes back to. On a device, the app's scheme with a nonce that finishes
+ * the sign-in. In a browser, a page of the app itself (the popup hands its address to the page
+ * that opened it); the identity library then finishes from its own browser state, without nonce.
+ */
+export interface OAuthReturn {
+  url: string;
+  withNonce: boolean;
+}
+
+export const deviceOAuthReturn: OAuthReturn = { url: oauthRedirectUrl, withNonce: true };
+
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
 
 /**
@@ -15,18 +27,19 @@ export type AuthSessionOpener = (url: string, returnUrl: string) => Promise<Auth
 export async function runGoogleSignIn(
   client: IdentityClient,
   openAuthSession: AuthSessionOpener,
+  back: OAuthReturn = deviceOAuthReturn,
 ): Promise<boolean> {
   const { externalVerificationRedirectUrl } = await client.startOAuthSignIn({
     provider: 'google',
-    redirectUrl: oauthRedirectUrl,
+    redirectUrl: back.url,
   });
   if (!externalVerificationRedirectUrl) throw new IdentityServiceError([], 'No Google redirect');
 
-  const result = await openAuthSession(externalVerificationRedirectUrl, oauthRedirectUrl);
+  const result = await openAuthSession(externalVerificationRedirectUrl, back.url);
   if (result.type === 'cancel') return false;
 
   const nonce = queryParameter(result.url, 'rotating_token_nonce');
-  if (!nonce) return false;
+  if (back.withNonce && !nonce) return false;
 
   await client.completeOAuthSignIn(nonce);
   // A Google identity without an account yet: the service creates it and signs it in.

@@ -83,7 +83,7 @@ export class ScriptedIdentityClient implements IdentityClient {
       | undefined;
     return answer ?? { externalVerificationRedirectUrl: 'https://accounts.example/google' };
   }
-  async completeOAuthSignIn(rotatingTokenNonce: string): Promise<void> {
+  async completeOAuthSignIn(rotatingTokenNonce: string | null): Promise<void> {
     await this.run('completeOAuthSignIn', rotatingTokenNonce);
   }
   async transferToSignUp(): Promise<void> {
