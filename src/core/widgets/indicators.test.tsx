@@ -13,7 +13,7 @@ import { iconGlyphs } from './icon-glyphs';
 import { SegmentedFilter } from './segmented-filter';
 import { StatusTimeline } from './status-timeline';
 import type { TimelineStep } from './timeline-step';
-import { WeightStepper } from './weight-stepper';
+import { stepWeight, WeightStepper } from './weight-stepper';
 
 describe('SegmentedFilter', () => {
   const counts = { all: 0, delivered: 1, cancelled: 2 } as const;
@@ -230,6 +230,18 @@ describe('WeightStepper', () => {
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).toHaveBeenLastCalledWith(4.5);
     expect(bar).toHaveAccessibilityValue({ text: '4,5 kg' });
+  });
+
+  it.each<[number, number, 1 | -1, number]>([
+    [2, 5, 1, 2.5],
+    [2.25, 5, 1, 2.75],
+    [2.25, 5, -1, 1.75],
+    [0.1 * 7, 5, 1, 1.2],
+    [4.8, 5, 1, 5],
+    [0.7, 5, -1, 0.5],
+    [5, 5, 1, 5],
+  ])('a step from %p kg (maximum %p) in direction %p gives %p kg', (kg, max, direction, next) => {
+    expect(stepWeight(kg, max, direction)).toBe(next);
   });
 
   it.each([

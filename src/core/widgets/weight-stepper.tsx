@@ -9,10 +9,13 @@ import { formatKg } from './format-kg';
 export const WEIGHT_STEP_KG = 0.5;
 export const WEIGHT_MIN_KG = 0.5;
 
-/** The weight one step away, clamped into [0.5, maximum]. */
+/**
+ * The weight one step (exactly 0.5 kg) away, clamped into [0.5, maximum]. Only floating-point
+ * noise is rounded off, so a weight such as 2.25 kg moves to 2.75 kg, not 2.8 kg.
+ */
 export function stepWeight(weightKg: number, maxKg: number, direction: 1 | -1): number {
-  const next = Math.round((weightKg + direction * WEIGHT_STEP_KG) * 10) / 10;
-  return Math.min(maxKg, Math.max(WEIGHT_MIN_KG, next));
+  const next = Math.min(maxKg, Math.max(WEIGHT_MIN_KG, weightKg + direction * WEIGHT_STEP_KG));
+  return Math.round(next * 1e9) / 1e9;
 }
 
 type Props = {
