@@ -46,6 +46,12 @@ export function ChoiceCard({ icon, title, subtitle, selected, onPress, emphasis 
     inputRange: [0, 1],
     outputRange: [palette.surface, palette.accentSoft],
   });
+  // The icon disc and the selection mark move on the same progress as the card itself.
+  const discColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [palette.accentSoft, palette.surface],
+  });
+  const unselectedOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
     <Pressable
@@ -62,14 +68,12 @@ export function ChoiceCard({ icon, title, subtitle, selected, onPress, emphasis 
           { borderColor, backgroundColor, borderWidth: selected && emphasis ? 2 : 1 },
         ]}
       >
-        <View
-          style={[
-            styles.disc,
-            { backgroundColor: selected ? palette.surface : palette.accentSoft },
-          ]}
+        <Animated.View
+          testID="choice-card-disc"
+          style={[styles.disc, { backgroundColor: discColor }]}
         >
           <AppIcon name={icon} size={24} colour="accentText" />
-        </View>
+        </Animated.View>
         <View style={styles.texts}>
           <AppText variant="titleSmall">{title}</AppText>
           {subtitle ? (
@@ -78,11 +82,20 @@ export function ChoiceCard({ icon, title, subtitle, selected, onPress, emphasis 
             </AppText>
           ) : null}
         </View>
-        <AppIcon
-          name={selected ? 'check-circle' : 'circle-outline'}
-          size={24}
-          colour={selected ? 'text' : 'faint'}
-        />
+        <View style={styles.mark}>
+          <Animated.View
+            testID="choice-card-mark-off"
+            style={[styles.markLayer, { opacity: unselectedOpacity }]}
+          >
+            <AppIcon name="circle-outline" size={24} colour="faint" />
+          </Animated.View>
+          <Animated.View
+            testID="choice-card-mark-on"
+            style={[styles.markLayer, { opacity: progress }]}
+          >
+            <AppIcon name="check-circle" size={24} colour="text" />
+          </Animated.View>
+        </View>
       </Animated.View>
     </Pressable>
   );
@@ -99,4 +112,14 @@ const styles = StyleSheet.create({
   },
   disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
+  mark: { width: 24, height: 24 },
+  markLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

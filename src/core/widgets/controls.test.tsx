@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ThemeProvider } from '@/core/theme/theme-provider';
 import { renderWithStore } from '@/test-support/render';
 
 import { AppTextField } from './app-text-field';
+import { ChoiceCard } from './choice-card';
 import { ErrorState } from './error-state';
 import { iconGlyphs } from './icon-glyphs';
 import { InputFormatters } from './input-formatters';
@@ -204,4 +205,62 @@ describe('SettingsTile', () => {
       ).toBeGreaterThanOrEqual(3);
     },
   );
+});
+
+describe('ChoiceCard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Card({ reduced }: { reduced: boolean }) {
+    const [selected, setSelected] = useState(false);
+    return (
+      <ThemeProvider reducedMotion={reduced}>
+        <ChoiceCard
+          icon="motorbike"
+          title="Moto"
+          subtitle="Rapide en ville"
+          selected={selected}
+          onPress={() => setSelected((s) => !s)}
+        />
+      </ThemeProvider>
+    );
+  }
+  // Animated colours come back as rgba() strings.
+  const rgba = (hex: string) => {
+    const n = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+    return `rgba(${n(1)}, ${n(3)}, ${n(5)}, 1)`;
+  };
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+  const { surface, accentSoft } = AppPalette.light;
+
+  it('moves its icon disc and its selection mark with the card over 200 ms', () => {
+    renderWithStore(<Card reduced={false} />);
+    expect(styleOf('choice-card-disc').backgroundColor).toBe(rgba(accentSoft));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Moto. Rapide en ville' }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(styleOf('choice-card-disc').backgroundColor).not.toBe(rgba(accentSoft));
+    expect(styleOf('choice-card-disc').backgroundColor).not.toBe(rgba(surface));
+    const halfway = styleOf('choice-card-mark-on').opacity as number;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    expect(styleOf('choice-card-mark-off').opacity).toBeCloseTo(1 - halfway);
+
+    act(() => jest.advanceTimersByTime(150));
+    expect(styleOf('choice-card-disc').backgroundColor).toBe(rgba(surface));
+    expect(styleOf('choice-card-mark-on').opacity).toBe(1);
+    expect(styleOf('choice-card-mark-off').opacity).toBe(0);
+  });
+
+  it('under reduced motion changes at once', () => {
+    renderWithStore(<Card reduced />);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Moto. Rapide en ville' }));
+
+    expect(screen.getByRole('radio', { name: 'Moto. Rapide en ville' })).toBeChecked();
+    expect(styleOf('choice-card-disc').backgroundColor).toBe(rgba(surface));
+    expect(styleOf('choice-card-mark-on').opacity).toBe(1);
+    expect(styleOf('choice-card-mark-off').opacity).toBe(0);
+  });
 });
