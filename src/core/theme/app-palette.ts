@@ -61,7 +61,7 @@ const light: AppPalette = {
 };
 
 // The dark palette keeps the light one's contrast pairs (text on canvas, accent text on its soft
-// fill, on-accent on accent, …) at or above their light ratios; see app-palette.test.ts.
+// fill, on-accent on accent, …) at or above their light ratios; see theme.test.tsx.
 const dark: AppPalette = {
   canvas: '#111215',
   surface: '#1C1E23',

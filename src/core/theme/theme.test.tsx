@@ -15,6 +15,39 @@ import { ThemeProvider } from './theme-provider';
 import { useMotion, usePalette } from './use-theme';
 
 describe('AppPalette', () => {
+  const lightValues: [PaletteRole, string][] = [
+    ['canvas', '#F4EFEA'],
+    ['surface', '#FFFFFF'],
+    ['muted', '#EAE3DB'],
+    ['border', '#E2DAD1'],
+    ['faint', '#8A8F98'],
+    ['text', '#16181D'],
+    ['textSecondary', '#5C6069'],
+    ['accent', '#F64002'],
+    ['accentStrong', '#B82E00'],
+    ['accentSoft', '#FFE6DA'],
+    ['onAccent', '#FFFFFF'],
+    ['white', '#FFFFFF'],
+    ['accentText', '#B82E00'],
+    ['dark', '#16181D'],
+    ['onDark', '#FFFFFF'],
+    ['success', '#1D6B49'],
+    ['successSoft', '#E3F2EA'],
+    ['danger', '#B42318'],
+    ['dangerSoft', '#FDECEA'],
+    // 16181D at 8 % opacity: alpha 0x14.
+    ['shadow', '#16181D14'],
+  ];
+  it.each(lightValues)('light %s is %s', (role, hex) => {
+    expect(AppPalette.light[role]).toBe(hex);
+  });
+
+  it('has these twenty roles in both themes, and no other', () => {
+    const roles = lightValues.map(([role]) => role).sort();
+    expect(Object.keys(AppPalette.light).sort()).toEqual(roles);
+    expect(Object.keys(AppPalette.dark).sort()).toEqual(roles);
+  });
+
   it('lerp gives each end at 0 and 1 and the channel midpoint at 0.5', () => {
     const { light, dark } = AppPalette;
     expect(AppPalette.lerp(light, dark, 0)).toEqual(light);
