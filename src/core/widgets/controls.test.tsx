@@ -15,6 +15,10 @@ import { InputFormatters } from './input-formatters';
 import { PrimaryButton } from './primary-button';
 import { SettingsTile } from './settings-tile';
 
+// Presses start animations; fake time keeps their frames inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('PrimaryButton', () => {
   it('while busy ignores presses and adds ", en cours" to its name', () => {
     const onPress = jest.fn();
@@ -208,9 +212,6 @@ describe('SettingsTile', () => {
 });
 
 describe('ChoiceCard', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function Card({ reduced }: { reduced: boolean }) {
     const [selected, setSelected] = useState(false);
     return (
