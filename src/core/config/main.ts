@@ -5,6 +5,7 @@ import { go } from '@/core/router/navigation';
 import { registerFontLicences } from '@/core/theme/licences';
 import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import { completeAuthPopup } from '@/features/auth/data/complete-auth-popup';
 
 import { AppConfig } from './app-config';
 import { loadPublicSettings } from './public-settings';
@@ -31,6 +32,8 @@ async function run(): Promise<AppStore> {
   const motionRead = primeReducedMotion();
   // 4. Public pricing settings, not awaited.
   if (AppConfig.useBackend) void loadPublicSettings();
+  // In the browser's Google sign-in popup, the return address goes back to the opening page.
+  if (AppConfig.useBackend) void completeAuthPopup();
   // 5. Push preparation catches its own failures.
   await Promise.all([prepareNativePush(), motionRead]);
   // A tapped notification opens its link; the guard still applies.
