@@ -50,6 +50,9 @@ export type AppTextFieldProps = {
   obscured?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Extra actions a screen reader offers on the field (e.g. showing a password). */
+  accessibilityActions?: TextInputProps['accessibilityActions'];
+  onAccessibilityAction?: TextInputProps['onAccessibilityAction'];
   ref?: Ref<AppTextFieldHandle>;
   testID?: string;
 };
@@ -81,6 +84,8 @@ export function AppTextField({
   obscured = false,
   onFocus,
   onBlur,
+  accessibilityActions,
+  onAccessibilityAction,
   ref,
   testID,
 }: AppTextFieldProps) {
@@ -150,6 +155,8 @@ export function AppTextField({
           accessibilityLabel={accessibleName}
           accessibilityHint={shownError ?? helper}
           accessibilityState={{ disabled: !enabled }}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
           aria-invalid={shownError ? true : undefined}
           value={value}
           onChangeText={change}

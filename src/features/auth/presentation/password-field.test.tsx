@@ -32,6 +32,21 @@ describe('PasswordField', () => {
     },
   );
 
+  it('offers showing and hiding as an action of the field itself', () => {
+    renderWithStore(<Harness />);
+    const field = () => screen.getByLabelText('Mot de passe');
+    expect(field().props.accessibilityActions).toEqual([
+      { name: 'toggle', label: 'Afficher le mot de passe' },
+    ]);
+
+    fireEvent(field(), 'accessibilityAction', { nativeEvent: { actionName: 'toggle' } });
+
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(field().props.accessibilityActions).toEqual([
+      { name: 'toggle', label: 'Masquer le mot de passe' },
+    ]);
+  });
+
   it('keeps white space out of the password', () => {
     renderWithStore(<Harness />);
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), ' Mobi kalu ');

@@ -36,6 +36,7 @@ export function PasswordField({
   ref,
 }: Props) {
   const [shown, setShown] = useState(false);
+  const toggleLabel = shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe';
   return (
     <AppTextField
       ref={ref}
@@ -56,11 +57,16 @@ export function PasswordField({
       autoCapitalize="none"
       autoComplete={newPassword ? 'new-password' : 'current-password'}
       textContentType={newPassword ? 'newPassword' : 'password'}
+      // Screen readers offer the toggle on the field itself, without moving to the eye.
+      accessibilityActions={[{ name: 'toggle', label: toggleLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'toggle') setShown((value) => !value);
+      }}
       prefix={<AppIcon name="lock-outline" size={20} colour="textSecondary" />}
       suffix={
         <IconButton
           icon={shown ? 'eye-off-outline' : 'eye-outline'}
-          accessibilityLabel={shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
+          accessibilityLabel={toggleLabel}
           onPress={() => setShown((value) => !value)}
           fill={null}
           colour="textSecondary"
