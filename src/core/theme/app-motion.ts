@@ -12,6 +12,7 @@ export const AppMotion = {
     return motion.reduced;
   },
   easeOutCubic: Easing.out(Easing.cubic),
+  easeInCubic: Easing.in(Easing.cubic),
   linear: Easing.linear,
   /** The kit's usual durations. */
   durations: { press: 120, colour: 200, theme: 200, entrance: 280, size: 280, fade: 280 },

@@ -6,6 +6,7 @@ import { ThemeProvider } from '@/core/theme/theme-provider';
 import { renderWithStore } from '@/test-support/render';
 
 import { AppText } from './app-text';
+import { CrossFade } from './cross-fade';
 import { Entrance } from './entrance';
 import { SkeletonBox } from './skeleton-box';
 import { SkeletonList } from './skeleton-list';
@@ -69,6 +70,46 @@ describe('Entrance', () => {
 
     expect(mounts).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Suivi')).toBeVisible();
+  });
+});
+
+describe('CrossFade', () => {
+  const mounts = jest.fn();
+  function Phase({ name }: { name: string }) {
+    useEffect(() => mounts(name), [name]);
+    return <AppText>{name}</AppText>;
+  }
+  const at = (name: string, reduced = false) => (
+    <ThemeProvider reducedMotion={reduced}>
+      <CrossFade contentKey={name}>
+        <Phase name={name} />
+      </CrossFade>
+    </ThemeProvider>
+  );
+  beforeEach(() => mounts.mockClear());
+
+  it('fades the old content out over the new one, then lets it go, remounting nothing', () => {
+    const view = renderWithStore(at('Adresse'));
+    view.rerender(at('Code'));
+
+    // Both drawn for the fade; only the new one reaches screen readers and touches.
+    expect(screen.getByText('Adresse', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Adresse')).toBeNull();
+    expect(screen.getByText('Code')).toBeTruthy();
+    expect(mounts.mock.calls).toEqual([['Adresse'], ['Code']]);
+
+    advance(300);
+
+    expect(screen.queryByText('Adresse', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Code')).toBeVisible();
+  });
+
+  it('under reduced motion changes at once', () => {
+    const view = renderWithStore(at('Adresse', true));
+    view.rerender(at('Code', true));
+
+    expect(screen.queryByText('Adresse', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Code')).toBeVisible();
   });
 });
 
