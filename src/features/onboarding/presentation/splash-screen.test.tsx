@@ -22,6 +22,16 @@ const restored = () => {
   return () => finish();
 };
 
+// The restore ends just before the delay does: the splash still waits for the delay, then goes home.
+async function expectLeavesAfter(delay: number, finishRestore: () => void) {
+  await act(() => jest.advanceTimersByTimeAsync(delay - 1));
+  finishRestore();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(go).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(go).toHaveBeenCalledWith('/accueil');
+}
+
 describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -40,12 +50,7 @@ describe('SplashScreen', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('Livraison de colis à Kinshasa')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(delay - 1));
-    finishRestore();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(go).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(go).toHaveBeenCalledWith('/accueil');
+    await expectLeavesAfter(delay, finishRestore);
   });
 
   it('waits for a slow restore after the delay', async () => {
@@ -80,12 +85,7 @@ describe('SplashScreen', () => {
         </ThemeProvider>,
       );
 
-      await act(() => jest.advanceTimersByTimeAsync(delay - 1));
-      finishRestore();
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(go).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(go).toHaveBeenCalledWith('/accueil');
+      await expectLeavesAfter(delay, finishRestore);
     });
   });
 });
