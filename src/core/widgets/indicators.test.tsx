@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppPalette } from '@/core/theme/app-palette';
 import { PoppinsFamily } from '@/core/theme/app-text-styles';
@@ -167,6 +167,9 @@ describe('StatusTimeline', () => {
 });
 
 describe('WeightStepper', () => {
+  // Undoes the platform each test may pretend to be.
+  afterEach(() => jest.restoreAllMocks());
+
   function Stepper({
     start,
     max,
@@ -230,6 +233,27 @@ describe('WeightStepper', () => {
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).toHaveBeenLastCalledWith(4.5);
     expect(bar).toHaveAccessibilityValue({ text: '4,5 kg' });
+  });
+
+  it('on the web is a slider that describes the next values and answers the arrow keys', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onChange = jest.fn();
+    renderWithStore(<Stepper start={2} max={5} onChange={onChange} />);
+    const slider = screen.getByRole('adjustable', { name: 'Poids estimé' });
+    const key = (name: string) =>
+      fireEvent(slider, 'keyDown', { key: name, preventDefault: jest.fn() });
+
+    const description = screen.getByText('Plus : 2,5 kg. Moins : 1,5 kg.');
+    expect(slider.props['aria-describedby']).toBe(description.props.nativeID);
+    expect(slider.props['aria-valuetext']).toBe('2 kg');
+
+    key('ArrowUp');
+    expect(onChange).toHaveBeenLastCalledWith(2.5);
+    key('ArrowLeft');
+    key('ArrowDown');
+    expect(onChange).toHaveBeenLastCalledWith(1.5);
+    key('Enter');
+    expect(onChange).toHaveBeenCalledTimes(3);
   });
 
   it.each<[number, number, 1 | -1, number]>([

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { usePalette } from '@/core/theme/use-theme';
@@ -18,6 +19,13 @@ export function stepWeight(weightKg: number, maxKg: number, direction: 1 | -1): 
   return Math.round(next * 1e9) / 1e9;
 }
 
+const sliderKeys: Record<string, 1 | -1 | undefined> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
+
 type Props = {
   weightKg: number;
   maxKg: number;
@@ -35,9 +43,15 @@ export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
   const increased = stepWeight(weightKg, maxKg, 1);
   const decreased = stepWeight(weightKg, maxKg, -1);
 
+  const hintId = `weight-hint-${useId().replace(/:/g, '')}`;
+  const hint = `Plus : ${formatKg(increased)}. Moins : ${formatKg(decreased)}.`;
+  const step = (direction: 1 | -1) => {
+    if (direction === 1 && canIncrease) onChange(increased);
+    if (direction === -1 && canDecrease) onChange(decreased);
+  };
   const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment' && canIncrease) onChange(increased);
-    if (event.nativeEvent.actionName === 'decrement' && canDecrease) onChange(decreased);
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
   const adjustable = {
@@ -45,12 +59,13 @@ export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
     accessibilityRole: 'adjustable' as const,
     accessibilityLabel: 'Poids estimé',
     accessibilityValue: { text: formatKg(weightKg), min: WEIGHT_MIN_KG, max: maxKg, now: weightKg },
-    accessibilityHint: `Plus : ${formatKg(increased)}. Moins : ${formatKg(decreased)}.`,
+    accessibilityHint: hint,
     accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
     onAccessibilityAction: onAction,
   };
   // On the web a slider may not contain buttons: the weight itself carries the slider role there,
-  // with the ARIA value attributes the web reads (the buttons beside it do the stepping).
+  // with the ARIA value attributes the web reads, a description with the values one step either
+  // way (the web has no hint), and the arrow keys a slider answers.
   const web = Platform.OS === 'web';
   const webSlider = {
     ...adjustable,
@@ -58,6 +73,14 @@ export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
     'aria-valuemin': WEIGHT_MIN_KG,
     'aria-valuemax': maxKg,
     'aria-valuetext': formatKg(weightKg),
+    'aria-describedby': hintId,
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const direction = sliderKeys[event.key];
+      if (!direction) return;
+      event.preventDefault();
+      step(direction);
+    },
   };
 
   return (
@@ -71,6 +94,11 @@ export function WeightStepper({ weightKg, maxKg, onChange }: Props) {
       <View style={styles.value} {...(web ? webSlider : {})}>
         <AppText variant="numericHeadline">{formatKg(weightKg)}</AppText>
       </View>
+      {web ? (
+        <AppText nativeID={hintId} style={styles.offscreen}>
+          {hint}
+        </AppText>
+      ) : null}
       <StepButton
         icon="plus"
         label="Ajouter 500 g"
@@ -113,5 +141,7 @@ function StepButton({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, padding: 6, gap: 8 },
   value: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 52 },
+  // Read by screen readers through aria-describedby, never drawn.
+  offscreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   step: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,9 @@ function Harness() {
 }
 
 describe('PasswordField', () => {
+  // Undoes the platform each test may pretend to be.
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(['android', 'ios'] as const)(
     'on %s keeps the password masked until shown, and never masks it with a visible-password keyboard',
     (os) => {
