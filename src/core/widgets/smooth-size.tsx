@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
@@ -8,8 +8,9 @@ import { useAnimatedValue } from './use-animated-value';
 type Props = { children?: ReactNode; duration?: number; testID?: string };
 
 /**
- * Animates changes of its child's height (ease-out cubic). Under reduced motion the new size
- * applies at once.
+ * Animates changes of its child's height (ease-out cubic), for content that grows and shrinks
+ * vertically (messages revealed and hidden); it takes the width of its parent. Under reduced
+ * motion the new size applies at once.
  */
 export function SmoothSize({ children, duration = AppMotion.durations.size, testID }: Props) {
   const motion = useMotion();
@@ -43,7 +44,8 @@ export function SmoothSize({ children, duration = AppMotion.durations.size, test
   return (
     <Animated.View
       testID={testID}
-      style={measured === null ? null : { height, overflow: 'hidden' }}
+      // Once measured, the child is laid over it: stretching keeps its width in any parent.
+      style={[styles.stretch, measured === null ? null : { height, overflow: 'hidden' }]}
     >
       <View
         onLayout={onLayout}
@@ -54,3 +56,5 @@ export function SmoothSize({ children, duration = AppMotion.durations.size, test
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });
