@@ -11,8 +11,7 @@ import {
 
 import { useTheme } from '@/core/theme/use-theme';
 
-import { AppText } from './app-text';
-import { fieldFrame } from './field-frame';
+import { FieldLabel, FieldMessage, fieldFrame, OPTIONAL_SUFFIX } from './field-frame';
 import { InputFormatters, type InputFormatter } from './input-formatters';
 
 export type AppTextFieldHandle = {
@@ -57,7 +56,7 @@ export type AppTextFieldProps = {
   testID?: string;
 };
 
-export const OPTIONAL_SUFFIX = '  facultatif';
+export { OPTIONAL_SUFFIX };
 
 export function AppTextField({
   label,
@@ -123,21 +122,7 @@ export function AppTextField({
 
   return (
     <View style={fieldFrame.root}>
-      {/* The label is read with the field itself, so screen readers meet one element. */}
-      <AppText
-        variant="label"
-        style={fieldFrame.label}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {label}
-        {optional ? (
-          <AppText variant="label" colour="textSecondary">
-            {OPTIONAL_SUFFIX}
-          </AppText>
-        ) : null}
-      </AppText>
+      <FieldLabel label={label} optional={optional} />
       <View
         style={[
           fieldFrame.box,
@@ -192,15 +177,7 @@ export function AppTextField({
         />
         {suffix}
       </View>
-      {shownError ? (
-        <AppText variant="small" colour="danger" numberOfLines={3} accessibilityLiveRegion="polite">
-          {shownError}
-        </AppText>
-      ) : helper ? (
-        <AppText variant="small" colour="textSecondary" numberOfLines={3}>
-          {helper}
-        </AppText>
-      ) : null}
+      <FieldMessage error={shownError} helper={helper} maxLines={3} />
     </View>
   );
 }

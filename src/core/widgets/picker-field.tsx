@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/core/theme/use-theme';
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
-import { fieldFrame } from './field-frame';
+import { FieldLabel, FieldMessage, fieldFrame } from './field-frame';
 
 type Props = {
   label: string;
@@ -33,15 +33,7 @@ export function PickerField({
   const active = enabled && onPress !== undefined;
   return (
     <View ref={ref} collapsable={false} style={fieldFrame.root}>
-      <AppText
-        variant="label"
-        style={fieldFrame.label}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {label}
-      </AppText>
+      <FieldLabel label={label} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${value ?? hint}`}
@@ -69,11 +61,7 @@ export function PickerField({
         </AppText>
         <AppIcon name={icon} size={20} colour="textSecondary" />
       </Pressable>
-      {error ? (
-        <AppText variant="small" colour="danger" accessibilityLiveRegion="polite">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldMessage error={error} />
     </View>
   );
 }

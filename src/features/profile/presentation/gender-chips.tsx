@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/use-theme';
-import { OPTIONAL_SUFFIX } from '@/core/widgets/app-text-field';
+import { FieldLabel, OPTIONAL_SUFFIX } from '@/core/widgets/field-frame';
 import { AppText } from '@/core/widgets/app-text';
 
 import { GenderLabels, Genders, type Gender } from '../domain/gender';
@@ -18,12 +18,7 @@ export function GenderChips({ value, onChange, enabled = true }: Props) {
   const { palette } = useTheme();
   return (
     <View style={styles.root}>
-      <AppText variant="label" style={styles.label} aria-hidden>
-        Genre
-        <AppText variant="label" colour="textSecondary">
-          {OPTIONAL_SUFFIX}
-        </AppText>
-      </AppText>
+      <FieldLabel label="Genre" optional />
       <View
         style={styles.chips}
         accessibilityRole="radiogroup"
@@ -61,7 +56,6 @@ export function GenderChips({ value, onChange, enabled = true }: Props) {
 
 const styles = StyleSheet.create({
   root: { gap: 8 },
-  label: { marginLeft: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 44,
