@@ -1,10 +1,11 @@
 // `npm run bench:startup`: median time from navigation to the first visible text of the splash,
 // under 4× CPU throttling in Chromium, for Zavoki's demo web build and for an empty Expo Router
 // app of the same SDK (bench/empty-app), measured in the same run. Prints the ratio.
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -16,11 +17,6 @@ function build(out, env) {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`export failed for ${out}`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 async function measure(browser, url) {
@@ -63,15 +59,7 @@ const app = await serve({ root: 'dist-bench/zavoki', port: 0 });
 const empty = await serve({ root: 'dist-bench/empty', port: 0 });
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const times = { zavoki: [], empty: [] };
 // Warm-up, then alternate so both see the same machine load.
 await measure(browser, urlOf(app));
