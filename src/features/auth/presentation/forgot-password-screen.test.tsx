@@ -4,11 +4,11 @@ import { createAppStore } from '@/core/config/store';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
-import { closeScreen } from './close-screen';
+import { closeScreen } from '@/shared/auth-page/close-screen';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 import { deferred, renderScreen, scriptedAuthRepository } from './scripted-auth-repository';
 
-jest.mock('./close-screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/shared/auth-page/close-screen', () => ({ closeScreen: jest.fn() }));
 
 const mismatch = 'Ce code ne correspond pas. Vérifiez l’e-mail et réessayez.';
 

@@ -5,11 +5,11 @@ import { sessionProvider } from '@/core/router/session-controller';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
-import { closeScreen } from './close-screen';
+import { closeScreen } from '@/shared/auth-page/close-screen';
 import { OtpScreen } from './otp-screen';
 import { deferred, grace, renderScreen, scriptedAuthRepository } from './scripted-auth-repository';
 
-jest.mock('./close-screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/shared/auth-page/close-screen', () => ({ closeScreen: jest.fn() }));
 
 const mismatch = 'Ce code ne correspond pas. Vérifiez l’e-mail et réessayez.';
 

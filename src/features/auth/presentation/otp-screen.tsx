@@ -14,9 +14,9 @@ import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
 import { AccountSync } from './account-sync';
 import { AuthHeading } from './auth-heading';
-import { AuthTop } from './auth-top';
-import { BrandSheetPage } from './brand-sheet-page';
-import { closeScreen } from './close-screen';
+import { AuthTop } from '@/shared/auth-page/auth-top';
+import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
+import { closeScreen } from '@/shared/auth-page/close-screen';
 import { CODE_LENGTH, CodeBoxes } from './code-boxes';
 import { MessageLine } from './message-line';
 

@@ -5,12 +5,12 @@ import { push } from '@/core/router/navigation';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
-import { closeScreen } from './close-screen';
+import { closeScreen } from '@/shared/auth-page/close-screen';
 import { deferred, renderScreen, scriptedAuthRepository } from './scripted-auth-repository';
 import { SignupScreen } from './signup-screen';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn(), go: jest.fn(), back: jest.fn() }));
-jest.mock('./close-screen', () => ({ closeScreen: jest.fn() }));
+jest.mock('@/shared/auth-page/close-screen', () => ({ closeScreen: jest.fn() }));
 
 function setUp() {
   const auth = scriptedAuthRepository();

@@ -16,10 +16,10 @@ import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { Credentials } from '@/features/auth/domain/credentials';
 import { AuthHeading } from '@/features/auth/presentation/auth-heading';
-import { BrandSheetPage } from '@/features/auth/presentation/brand-sheet-page';
-import { AddressFields } from '@/features/send/presentation/address-fields/address-fields';
-import { useAddressFieldsController } from '@/features/send/presentation/address-fields/address-fields-controller';
-import type { FormFieldEntry } from '@/features/send/presentation/address-fields/form-field-entry';
+import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
+import { AddressFields } from '@/shared/address-fields/address-fields';
+import { useAddressFieldsController } from '@/shared/address-fields/address-fields-controller';
+import type { FormFieldEntry } from '@/shared/address-fields/form-field-entry';
 import { PickerField } from '@/core/widgets/picker-field';
 
 import type { Gender } from '../domain/gender';

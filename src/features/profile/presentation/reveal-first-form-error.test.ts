@@ -1,6 +1,6 @@
 import type { ScrollView, View } from 'react-native';
 
-import type { FormFieldEntry } from '@/features/send/presentation/address-fields/form-field-entry';
+import type { FormFieldEntry } from '@/shared/address-fields/form-field-entry';
 
 import { revealFirstFormError } from './reveal-first-form-error';
 

@@ -2,7 +2,7 @@ import { Animated, type ScrollView, type View } from 'react-native';
 
 import { AppMotion, type MotionSettings } from '@/core/theme/app-motion';
 import { announce } from '@/core/widgets/announce';
-import type { FormFieldEntry } from '@/features/send/presentation/address-fields/form-field-entry';
+import type { FormFieldEntry } from '@/shared/address-fields/form-field-entry';
 
 export type RevealableForm = {
   /** The form's fields in screen order. */

@@ -10,8 +10,8 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { AuthHeading } from '@/features/auth/presentation/auth-heading';
-import { AuthTop } from '@/features/auth/presentation/auth-top';
-import { BrandSheetPage } from '@/features/auth/presentation/brand-sheet-page';
+import { AuthTop } from '@/shared/auth-page/auth-top';
+import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 
 import { ProfileController } from './profile-controller';
 
