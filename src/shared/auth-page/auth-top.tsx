@@ -9,7 +9,7 @@ import { IconButton } from '@/core/widgets/icon-button';
 
 import { closeScreen } from './close-screen';
 
-const symbol = require('../../../../assets/brand/zavoki_symbol.png') as number;
+const symbol = require('../../../assets/brand/zavoki_symbol.png') as number;
 
 type Props = {
   /** Without it, the wordmark. */
