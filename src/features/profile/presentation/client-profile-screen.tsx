@@ -14,7 +14,6 @@ import { AppText } from '@/core/widgets/app-text';
 import { AsyncView } from '@/core/widgets/async-view';
 import { BrandHeader } from '@/core/widgets/brand-header';
 import { InlineError } from '@/core/widgets/inline-error';
-import { PrimaryButton } from '@/core/widgets/primary-button';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { SettingsGroup } from '@/core/widgets/settings-group';
 import { SettingsTile } from '@/core/widgets/settings-tile';
@@ -23,6 +22,7 @@ import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { StatCard } from '@/core/widgets/stat-card';
 import { StatRow } from '@/core/widgets/stat-row';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
+import { TextButton } from '@/core/widgets/text-button';
 import { useAction } from '@/core/widgets/use-action';
 import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
@@ -80,7 +80,7 @@ export function ClientProfileScreen() {
   const edit = async () => {
     const saved = await showSheet<boolean>(
       (close) => <EditProfileSheet profile={profile} emailLocked={emailLocked} close={close} />,
-      { scrollable: true },
+      { scrollable: true, label: 'Modifier mes informations' },
     );
     if (saved) showMessage('Vos informations sont enregistrées.');
   };
@@ -139,13 +139,14 @@ export function ClientProfileScreen() {
                   </AppText>
                 </View>
               </View>
-              <PrimaryButton
-                label="Modifier mes informations"
-                leadingIcon="pencil-outline"
-                variant="outline"
-                expand
-                onPress={() => void edit()}
-              />
+              <View style={[styles.divider, { backgroundColor: palette.border }]} />
+              <View style={styles.editLine}>
+                <TextButton
+                  label="Modifier mes informations"
+                  icon="pencil-outline"
+                  onPress={() => void edit()}
+                />
+              </View>
             </View>
 
             <SectionTitle title="Mon activité" />
@@ -237,7 +238,8 @@ export function ClientProfileScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
   card: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 16 },
-  identity: { paddingVertical: 16, gap: 16 },
+  identity: { paddingTop: 16, paddingBottom: 4, gap: 12 },
+  editLine: { alignItems: 'flex-start', marginLeft: -8 },
   identityLine: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: {
     width: 56,

@@ -53,7 +53,7 @@ export function EditProfileSheet({ profile, emailLocked, close }: Props) {
     const bounds = birthDateBounds(new Date(), birthDate);
     const chosen = await showSheet<Date>(
       (closeDate) => <BirthDateSheet bounds={bounds} onDone={(date) => closeDate(date)} />,
-      { scrollable: true },
+      { scrollable: true, label: 'Date de naissance' },
     );
     if (chosen && isMounted()) setBirthDate(chosen);
   };
