@@ -76,6 +76,8 @@ test.describe('client journeys', () => {
 
     await button(page, /^Non lue\. Votre colis est en route\./).click();
     await expectPath(page, '/suivi/o1');
+    // The tracking page is another screen's: it opens, with a heading of its own.
+    await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('Page introuvable')).toHaveCount(0);
     await snap(page, testInfo, '03-suivi-o1');
 
@@ -94,6 +96,7 @@ test.describe('client journeys', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KIN2000');
     await snap(page, testInfo, '05-code-copie');
     await button(page, 'Toutes (5)').click();
+    await page.getByText('Déjà utilisé').scrollIntoViewIfNeeded();
     await expect(page.getByText('Déjà utilisé')).toBeVisible();
     await snap(page, testInfo, '06-offres-toutes');
     await expectAccessible(page);
