@@ -81,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     backendBaseUrl: env('ZAVOKI_BACKEND_BASE_URL', 'https://api.zavoki.cd'),
     clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),

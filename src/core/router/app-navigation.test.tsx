@@ -16,7 +16,7 @@ import { controllerOf } from '@/core/config/store';
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
 import { go, push } from './navigation';
-import { Routes } from './routes';
+import { Routes, type RoutePath } from './routes';
 
 jest.mock('@/features/send/presentation/send-wizard-screen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
@@ -173,7 +173,8 @@ describe('AppShell', () => {
       },
       { initialUrl: '/commandes' },
     );
-    act(() => push('/commandes/detail'));
+    // A page of this test's own route tree, unknown to the app's route types.
+    act(() => push('/commandes/detail' as RoutePath));
     await waitFor(() => expect(app.getPathname()).toBe('/commandes/detail'));
     fireEvent.press(screen.getByRole('tab', { name: 'Commandes' }));
     await waitFor(() => expect(app.getPathname()).toBe('/commandes'));

@@ -7,10 +7,11 @@ import { usePalette } from '@/core/theme/use-theme';
 
 import { isRoutePath } from './known-paths';
 import { redirectFor } from './redirect-for';
+import type { RoutePath } from './routes';
 import { sessionProvider } from './session-controller';
 
 /** Where the guard sends the current location, or null to stay. Re-evaluated on every change. */
-export function useGuardTarget(): string | null {
+export function useGuardTarget(): RoutePath | null {
   const pathname = usePathname();
   const session = useAtomValue(sessionProvider);
   return isRoutePath(pathname) ? redirectFor(session, pathname) : null;
@@ -22,7 +23,7 @@ export function useGuardRedirect(): void {
   useEffect(() => {
     if (target === null) return;
     if (router.canDismiss()) router.dismissAll();
-    router.replace(target as never);
+    router.replace(target);
   }, [target]);
 }
 
