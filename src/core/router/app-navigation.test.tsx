@@ -6,6 +6,7 @@ import { fireEvent } from '@testing-library/react-native';
 import path from 'node:path';
 
 import ClientShell from '@/app/(client)/_layout';
+import RootLayout from '@/app/_layout';
 import { main } from '@/core/config/main';
 import { Address } from '@/features/orders/domain/address';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
@@ -111,6 +112,23 @@ describe('app navigation', () => {
   it('shows the not-found page for a path that matches no route', async () => {
     await openApp('/nulle-part');
     expect(await screen.findByText('Page introuvable')).toBeTruthy();
+  });
+
+  it('guards a page that the route table does not list', async () => {
+    const app = renderRouter(
+      {
+        _layout: RootLayout,
+        index: () => <Text>Accueil de démarrage</Text>,
+        bienvenue: () => <Text>Bienvenue</Text>,
+        secret: () => <Text>Secret</Text>,
+      },
+      { initialUrl: '/secret' },
+    );
+    await act(async () => {
+      await main();
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/bienvenue'));
+    expect(screen.queryByText('Secret')).toBeNull();
   });
 
   it('switches branches from the tab bar', async () => {
