@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useController } from '@/core/config/use-controller';
-import { AccountSync } from '@/features/auth/presentation/account-sync';
+import { AccountSync } from './account-sync';
 
 /** What the profile screens pass to `confirmSignOut`: the account sync's sign-out. */
 export function useAccountSignOut(): () => Promise<void> {
