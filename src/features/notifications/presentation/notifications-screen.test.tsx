@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { createAppStore } from '@/core/config/store';
 import { setPushTapHook } from '@/core/push/push-tap-hook';
 import { push } from '@/core/router/navigation';
-import { renderScreen } from '@/features/auth/presentation/scripted-auth-repository';
+import { deferred, renderScreen } from '@/features/auth/presentation/scripted-auth-repository';
 
 import { notificationRepositoryProvider } from '../data/notification-providers';
 import { AppNotification } from '../domain/app-notification';
@@ -163,6 +163,17 @@ describe('NotificationsScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Paiement reçu/ })));
     expect(tapHook.mock.calls).toEqual([['/suivi/o1'], ['/offres']]);
     expect(repository.markRead.mock.calls).toEqual([['n1'], ['n2']]);
+  });
+
+  it('shows placeholders while the list loads', async () => {
+    const repository = scriptedRepository();
+    const answer = deferred<readonly AppNotification[]>();
+    repository.fetchNotifications.mockReturnValueOnce(answer.promise);
+    setUp(repository);
+
+    expect(screen.getByText('Chargement en cours')).toBeTruthy();
+    await act(async () => answer.resolve(seeded()));
+    expect(await screen.findByText('Votre colis est en route')).toBeTruthy();
   });
 
   it('an empty list invites to send a parcel', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/config/store';
 import { copyText } from '@/core/widgets/clipboard';
-import { renderScreen } from '@/features/auth/presentation/scripted-auth-repository';
+import { deferred, renderScreen } from '@/features/auth/presentation/scripted-auth-repository';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 
 import { offersRepositoryProvider } from '../data/offers-providers';
@@ -116,6 +116,18 @@ describe('OffersScreen', () => {
     await act(async () => fireEvent.press(copy));
 
     expect(screen.getByText('Copie impossible. Notez le code PROVINCE15.')).toBeTruthy();
+  });
+
+  it('shows placeholders while the vouchers load', async () => {
+    const answer = deferred<readonly Voucher[]>();
+    const repository = { fetchVouchers: jest.fn(() => answer.promise), redeem: jest.fn() };
+    const store = createAppStore();
+    store.set(offersRepositoryProvider, repository);
+    renderScreen(<OffersScreen />, store);
+
+    expect(screen.getByText('Chargement en cours')).toBeTruthy();
+    await act(async () => answer.resolve(vouchers()));
+    expect(await screen.findByRole('button', { name: 'Promos disponibles (3)' })).toBeTruthy();
   });
 
   it('without any voucher, says that offers will come', async () => {

@@ -31,6 +31,7 @@ const grace = new UserProfile({
 
 function setUp({
   profile = grace,
+  email = 'client@demo.zavoki.cd' as string | null,
   orders = jest.fn<Promise<readonly Order[]>, []>(async () =>
     demoOrders(new Date(), demoSavedAddresses()),
   ),
@@ -42,7 +43,7 @@ function setUp({
   store.set(authRepositoryProvider, auth);
   store.set(orderRepositoryProvider, { fetchOrders: orders } as unknown as OrderRepository);
   controllerOf(store, SessionController).restore({
-    email: 'client@demo.zavoki.cd',
+    email,
     name: 'Grâce Mbuyi',
     firstName: 'Grâce',
     profileComplete: true,
@@ -140,6 +141,35 @@ describe('ClientProfileScreen', () => {
     expect(detail('Genre', 'Homme')).toBeTruthy();
   });
 
+  it('an account without a verified address may change its e-mail, checked as typed', async () => {
+    const { saveProfile } = setUp({ email: null });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    const field = await screen.findByLabelText('E-mail');
+    expect(field.props.editable).toBe(true);
+    expect(screen.queryByText('Adresse vérifiée')).toBeNull();
+    fireEvent.changeText(field, 'grace@');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+    expect(screen.getByText('Cette adresse e-mail semble incomplète.')).toBeTruthy();
+    expect(saveProfile).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('E-mail'), ' grace@exemple.cd ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+    expect(saveProfile.mock.calls[0]![0].email).toBe('grace@exemple.cd');
+  });
+
+  it('"Annuler" closes the form without saving', async () => {
+    const { saveProfile } = setUp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.changeText(await screen.findByLabelText('Nom complet'), 'Autre Nom');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
+
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    expect(saveProfile).not.toHaveBeenCalled();
+    expect(detail('Nom complet', 'Grâce Mbuyi')).toBeTruthy();
+  });
+
   it('an empty name is refused before anything is sent', async () => {
     const { saveProfile } = setUp();
 
@@ -200,6 +230,20 @@ describe('ClientProfileScreen', () => {
     expect(auth.signOut).toHaveBeenCalledTimes(1);
     expect(store.get(sessionProvider).signedIn).toBe(false);
     expect(store.get(profileProvider)).toBeNull();
+  });
+
+  it('a sign-out that fails says so and leaves the client signed in', async () => {
+    const { store, auth } = setUp();
+    auth.signOut.mockRejectedValueOnce(new Error('offline'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    await screen.findByText('Se déconnecter ?');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' })));
+
+    expect(
+      screen.getByText('Action impossible. Vérifiez votre connexion et réessayez.'),
+    ).toBeTruthy();
+    expect(store.get(sessionProvider).signedIn).toBe(true);
   });
 
   it('"Annuler" leaves the client signed in', async () => {
