@@ -135,20 +135,31 @@ test.describe('client journeys', () => {
 
     test('the three pages read well', async ({ page }, testInfo) => {
       await signInAsClient(page);
-      await tab(page, 'Offres').click();
-      await expect(button(page, 'Promos disponibles (3)')).toBeVisible();
-      await snap(page, testInfo, 'sombre-offres');
-      await expectAccessible(page);
-
       await tab(page, 'Profil').click();
       await expect(page.getByLabel('2 livrées', { exact: true })).toBeVisible();
       await snap(page, testInfo, 'sombre-profil');
       await expectAccessible(page);
 
+      // "Mes offres" leads to the offers tab.
+      await button(page, 'Mes offres, Codes promo disponibles').click();
+      await expectPath(page, '/offres');
+      await expect(button(page, 'Promos disponibles (3)')).toBeVisible();
+      await snap(page, testInfo, 'sombre-offres');
+      await expectAccessible(page);
+
+      await tab(page, 'Profil').click();
       await button(page, 'Notifications, Suivi de vos colis et promos').click();
       await expect(page.getByRole('heading', { name: 'Cette semaine' })).toBeVisible();
       await snap(page, testInfo, 'sombre-notifications');
       await expectAccessible(page);
+
+      // "Tout lire" clears every mark.
+      await button(page, 'Marquer les 3 notifications non lues comme lues').click();
+      await expect(
+        page.getByRole('button', { name: /^Non lue\. / }).filter({ visible: true }),
+      ).toHaveCount(0);
+      await expect(button(page, /^Marquer les/)).toHaveCount(0);
+      await snap(page, testInfo, 'sombre-notifications-lues');
     });
   });
 });

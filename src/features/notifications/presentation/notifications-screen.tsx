@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { pushServiceProvider } from '@/core/push/push-service';
 import { openPushLink } from '@/core/push/push-tap-hook';
 import { back, go, push } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { usePalette } from '@/core/theme/use-theme';
+import { useTheme } from '@/core/theme/use-theme';
 import { announce } from '@/core/widgets/announce';
 import { AppText } from '@/core/widgets/app-text';
 import { AsyncView } from '@/core/widgets/async-view';
@@ -38,7 +39,7 @@ function leave(): void {
 
 /** "/notifications": what happened to the client's parcels, payments and promotions. */
 export function NotificationsScreen() {
-  const palette = usePalette();
+  const { palette, brightness } = useTheme();
   const insets = useSafeAreaInsets();
   const value = useAtomValue(notificationsProvider);
   const pushService = useAtomValue(pushServiceProvider);
@@ -74,6 +75,8 @@ export function NotificationsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.canvas, paddingTop: insets.top }]}>
+      {/* The page colour lies under the status bar: its icons take the text colour. */}
+      <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
       <View style={styles.bar}>
         <IconButton icon="arrow-left" accessibilityLabel="Retour" onPress={leave} fill={null} />
         <AppText
