@@ -19,6 +19,8 @@ export type AppTextFieldHandle = {
   blur(): void;
   /** Runs the validator now (as on submit) and shows its message; answers it. */
   validate(): string | null;
+  /** The field's whole block (label, box, message), to scroll it into view. */
+  container(): View | null;
 };
 
 export type AppTextFieldProps = {
@@ -90,6 +92,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const { palette, text } = useTheme();
   const input = useRef<TextInput>(null);
+  const block = useRef<View>(null);
   const [interacted, setInteracted] = useState(false);
   const [focused, setFocused] = useState(false);
 
@@ -105,6 +108,7 @@ export function AppTextField({
         setInteracted(true);
         return validator ? (validator(value) ?? null) : null;
       },
+      container: () => block.current,
     }),
     [validator, value],
   );
@@ -121,7 +125,7 @@ export function AppTextField({
   const borderColour = shownError ? palette.danger : focused ? palette.text : palette.border;
 
   return (
-    <View style={fieldFrame.root}>
+    <View ref={block} collapsable={false} style={fieldFrame.root}>
       <FieldLabel label={label} optional={optional} />
       <View
         style={[
