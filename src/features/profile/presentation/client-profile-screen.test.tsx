@@ -158,6 +158,26 @@ describe('ClientProfileScreen', () => {
     expect(saveProfile.mock.calls[0]![0].email).toBe('grace@exemple.cd');
   });
 
+  it('a birth date chosen in its own sheet is saved with the profile', async () => {
+    const { saveProfile } = setUp({
+      profile: grace.copyWith({ birthDate: null }),
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Date de naissance, Choisir une date' }),
+    );
+    fireEvent.press(await screen.findByRole('radio', { name: '1998' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'mai 1998' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 mai 1998' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Valider' })));
+    expect(screen.getByRole('button', { name: 'Date de naissance, 7 mai 1998' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(saveProfile.mock.calls[0]![0].birthDate).toEqual(new Date(1998, 4, 7));
+    expect(detail('Date de naissance', '7 mai 1998')).toBeTruthy();
+  });
+
   it('"Annuler" closes the form without saving', async () => {
     const { saveProfile } = setUp();
 
