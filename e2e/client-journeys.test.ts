@@ -116,6 +116,8 @@ test.describe('client journeys', () => {
     await expect(page.getByLabel('Nom complet, Grâce Mbuyi Kabila', { exact: true })).toBeVisible();
     await snap(page, testInfo, '08-profil-modifie');
 
+    await button(page, 'Déconnexion').scrollIntoViewIfNeeded();
+    await snap(page, testInfo, '08-profil-parametres');
     await button(page, 'Déconnexion').click();
     await expect(page.getByRole('heading', { name: 'Se déconnecter ?' })).toBeVisible();
     await expect(
