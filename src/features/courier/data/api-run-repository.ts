@@ -49,7 +49,7 @@ export class ApiRunRepository implements RunRepository {
   private async act(id: string, action: string, body?: unknown): Promise<Run> {
     let reply: unknown;
     try {
-      reply = await this.client.post(`/courier/runs/${id}/${action}`, body);
+      reply = await this.client.post(`/courier/runs/${encodeURIComponent(id)}/${action}`, body);
     } catch (error) {
       if (error instanceof ApiException && (error.statusCode === 409 || error.statusCode === 404)) {
         throw new RunUnavailable(error.message);

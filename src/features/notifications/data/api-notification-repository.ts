@@ -15,7 +15,7 @@ export class ApiNotificationRepository implements NotificationRepository {
   }
 
   async markRead(id: string): Promise<void> {
-    await this.client.post(`/notifications/${id}/read`);
+    await this.client.post(`/notifications/${encodeURIComponent(id)}/read`);
   }
 
   async markAllRead(): Promise<void> {

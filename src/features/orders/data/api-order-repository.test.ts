@@ -145,9 +145,15 @@ describe('ApiOrderRepository', () => {
   });
 
   describe('cancel and rate', () => {
-    it('inserts the id without escaping', async () => {
-      await repository.cancelOrder('o%2F1');
-      expect(last()?.path).toBe('/orders/o%2F1/cancel');
+    it.each([
+      ['o1', '/orders/o1/cancel', '/orders/o1/rating'],
+      ['o/1?x#y', '/orders/o%2F1%3Fx%23y/cancel', '/orders/o%2F1%3Fx%23y/rating'],
+      ['o%2F1', '/orders/o%252F1/cancel', '/orders/o%252F1/rating'],
+    ])('escapes the id %j as one path segment', async (id, cancelPath, ratePath) => {
+      await repository.cancelOrder(id);
+      expect(last()?.path).toBe(cancelPath);
+      await repository.rateOrder(id, 5);
+      expect(last()?.path).toBe(ratePath);
     });
 
     it.each([

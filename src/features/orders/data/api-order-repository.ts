@@ -75,13 +75,13 @@ export class ApiOrderRepository implements OrderRepository {
 
   async cancelOrder(id: string, reason?: string | null): Promise<Order> {
     const body = reason !== undefined && reason !== null ? { reason } : {};
-    return orderFromJson(await this.client.post(`/orders/${id}/cancel`, body));
+    return orderFromJson(await this.client.post(`/orders/${encodeURIComponent(id)}/cancel`, body));
   }
 
   async rateOrder(id: string, stars: number, comment?: string | null): Promise<Order> {
     const body: Record<string, unknown> = { stars };
     if (comment !== undefined && comment !== null) body.comment = comment;
-    return orderFromJson(await this.client.post(`/orders/${id}/rating`, body));
+    return orderFromJson(await this.client.post(`/orders/${encodeURIComponent(id)}/rating`, body));
   }
 
   async quote(
