@@ -108,7 +108,10 @@ const faults: Fault[] = [
   },
   {
     name: '200 with a body that is not JSON',
-    reply: () => ({ body: '<html>Portail captif</html>', headers: { 'content-type': 'text/html' } }),
+    reply: () => ({
+      body: '<html>Portail captif</html>',
+      headers: { 'content-type': 'text/html' },
+    }),
     expected: () => ({ kind: SyntaxError }),
   },
   {
