@@ -1,6 +1,8 @@
 // The build's public configuration, as app.config.ts writes it for a release and a demo build.
 
-type AppConfigModule = typeof import('../../../app.config');
+import type * as AppConfigFile from '../../../app.config';
+
+type AppConfigModule = typeof AppConfigFile;
 
 /** Evaluates app.config.ts afresh under the given build environment. */
 function buildWith(env: Record<string, string | undefined>) {
