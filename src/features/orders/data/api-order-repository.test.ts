@@ -85,8 +85,11 @@ describe('ApiOrderRepository', () => {
       expect(last()?.path).toBe('/orders/zv%204790%2Fkin');
     });
 
-    it('turns a 404 into OrderNotFound with the text as typed', async () => {
-      server.setHandler(() => ({ status: 404, body: { error: 'Introuvable.' } }));
+    it.each([
+      ['a JSON error', { error: 'Introuvable.' }],
+      ['a proxy’s HTML page', '<html><body>404 Not Found</body></html>'],
+    ])('turns a 404 with %s into OrderNotFound with the text as typed', async (_case, body) => {
+      server.setHandler(() => ({ status: 404, body }));
       const failure = await repository.fetchOrder(' zv-1 ').catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(OrderNotFound);
       expect((failure as Error).message).toBe('Aucune commande ne correspond à «  zv-1  ».');
