@@ -133,6 +133,11 @@ describeContract<OrderRepository>(
       expected: { demo: value('o2'), backend: notFound('zv 4790 kin') },
     },
     {
+      name: 'stated difference: the demo matches an id exactly, the backend looks up the trimmed text',
+      run: async (r) => (await r.fetchOrder(' o3 ')).id,
+      expected: { demo: notFound(' o3 '), backend: value('o3') },
+    },
+    {
       name: 'cancelOrder cancels a placed order: no courier, no code, by the client',
       run: async (r) => cancelled(await r.cancelOrder('o2')),
       expected: value([
