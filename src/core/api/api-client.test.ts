@@ -231,6 +231,19 @@ describe('ApiClient redirects', () => {
     },
   );
 
+  it('refuses another host’s answer where the platform follows redirects by itself', async () => {
+    server.setHandler(() => ({ status: 302, headers: { location: `${elsewhere.origin}/orders` } }));
+    const following = new ApiClient(server.origin, async () => 'tok-1', {
+      fetch: (url, init) => globalThis.fetch(url, { ...init, redirect: 'follow' }),
+    });
+    const error = await failure(following.get('/orders'));
+    expect([error.statusCode, error.message]).toEqual([
+      502,
+      'Erreur du serveur. Réessayez dans un instant.',
+    ]);
+    expect(elsewhere.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+
   it('follows a redirect inside the backend origin, keeping the token', async () => {
     server.setHandler((request) =>
       request.path === '/old' ? { status: 308, headers: { location: '/new' } } : { body: [1] },

@@ -170,8 +170,9 @@ export class ApiClient {
     }
   }
 
+  /** Like a server error; the redirect's own status when the platform shows it, else 502. */
   private refusedRedirect(status: number): ApiException {
-    return new ApiException(status > 0 ? status : 502, ApiMessages.server);
+    return new ApiException(REDIRECT_STATUSES.has(status) ? status : 502, ApiMessages.server);
   }
 }
 
