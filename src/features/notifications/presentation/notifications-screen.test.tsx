@@ -165,6 +165,24 @@ describe('NotificationsScreen', () => {
     expect(repository.markRead.mock.calls).toEqual([['n1'], ['n2']]);
   });
 
+  it('a link to another site is ignored, as for a tapped push message', async () => {
+    const outside = new AppNotification({
+      id: 'n9',
+      kind: NotificationKind.account,
+      title: 'Lien extérieur',
+      body: 'Un lien qui mène ailleurs.',
+      at: new Date(2026, 2, 10, 8, 0),
+      read: true,
+      link: '//exemple.com/suivi',
+    });
+    setUp(scriptedRepository([outside]));
+
+    const row = await screen.findByRole('button', { name: /^Lien extérieur\./ });
+    await act(async () => fireEvent.press(row));
+
+    expect(tapHook).not.toHaveBeenCalled();
+  });
+
   it('shows placeholders while the list loads', async () => {
     const repository = scriptedRepository();
     const answer = deferred<readonly AppNotification[]>();
