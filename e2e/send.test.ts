@@ -61,6 +61,8 @@ async function choosePlace(page: Page, picker: RegExp, place: string): Promise<v
 async function composeToSummary(page: Page, testInfo: Parameters<typeof snap>[1]): Promise<void> {
   await expect(visible(page, 'heading', 'Envoyer un colis')).toBeVisible();
   await visible(page, 'radio', /^Maison\./).click();
+  await expect(visible(page, 'radio', /^Maison\./)).toBeChecked();
+  await page.waitForTimeout(300); // the card's 200 ms colour change, for the picture
   await snap(page, testInfo, 'envoi-1-retrait');
   await expectAccessible(page);
   await bottom(page, 'Continuer').click();
@@ -187,6 +189,7 @@ test.describe('sending a parcel', () => {
 
     await expect(visible(page, 'heading', 'Commande confirmée')).toBeVisible();
     await expect(page.getByText(/^ZV-\d{4}-KIN$/)).toBeVisible();
+    await page.waitForTimeout(400); // the entrance, for the picture
     await expect(page.getByText(`À payer au livreur : ${fc('13 000')}`)).toBeVisible();
     await snap(page, testInfo, 'envoi-8-confirmation');
     await expectAccessible(page);

@@ -311,7 +311,7 @@ function PromoCode({
       />
       <PrimaryButton
         label={apply.busy ? PromoMessages.checking : 'Appliquer le code'}
-        variant="soft"
+        variant="outline"
         busy={apply.busy}
         onPress={enabled && data ? submit : undefined}
       />
