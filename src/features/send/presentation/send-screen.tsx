@@ -88,6 +88,20 @@ export function SendScreen({ start }: Props) {
   const [method, setMethod] = useState<PaymentMethod | null>(null);
   const [placed, setPlaced] = useState<Order | null>(null);
   const handles = useRef(new Map<SendStage, StepHandle | null>());
+  // One ref callback per stage for the life of the wizard, so that kept steps do not re-render.
+  const [bind] = useState(() => {
+    const bound = new Map<SendStage, (handle: StepHandle | null) => void>();
+    return (stage: SendStage) => {
+      let callback = bound.get(stage);
+      if (!callback) {
+        callback = (handle: StepHandle | null) => {
+          handles.current.set(stage, handle);
+        };
+        bound.set(stage, callback);
+      }
+      return callback;
+    };
+  });
   const mounted = useRef(true);
   const state = useRef({ stage, busy, editing, placed, draft });
   useEffect(() => {
@@ -195,9 +209,6 @@ export function SendScreen({ start }: Props) {
 
   if (placed) return <SendSuccessView order={placed} method={method} />;
 
-  const bind = (s: SendStage) => (handle: StepHandle | null) => {
-    handles.current.set(s, handle);
-  };
   const renderStep = (s: SendStage) => {
     const enabled = !busy;
     switch (s) {

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '@/core/config/use-controller';
@@ -57,7 +57,7 @@ function isSuspended(address: Address): boolean {
 }
 
 /** The pickup or the drop-off: a saved address, or a new one typed in the address fields. */
-export function AddressStep({ ref, end, initial, enabled }: Props) {
+export const AddressStep = memo(function AddressStep({ ref, end, initial, enabled }: Props) {
   const controller = useController(SendDraftController);
   const draft = useAtomValue(sendDraftProvider);
   const saved = useAtomValue(savedAddressesProvider);
@@ -207,7 +207,7 @@ export function AddressStep({ ref, end, initial, enabled }: Props) {
       <StepMessage message={message} />
     </StepPage>
   );
-}
+});
 
 type NewAddressHandle = {
   /** Shows the fields' messages; the address, or null while incomplete. */

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { memo, useImperativeHandle, useState } from 'react';
 
 import { useController } from '@/core/config/use-controller';
 import { AppText } from '@/core/widgets/app-text';
@@ -27,7 +27,7 @@ const clamp = (weightKg: number, size: ParcelSize) =>
   Math.min(size.maxKg, Math.max(WEIGHT_MIN_KG, weightKg));
 
 /** The parcel: its size, its weight (up to the size's maximum) and what it holds. */
-export function ParcelStep({ ref, enabled }: StepProps) {
+export const ParcelStep = memo(function ParcelStep({ ref, enabled }: StepProps) {
   const controller = useController(SendDraftController);
   const [start] = useState(() => controller.draft);
   const [size, setSize] = useState(start.size);
@@ -90,4 +90,4 @@ export function ParcelStep({ ref, enabled }: StepProps) {
       />
     </StepPage>
   );
-}
+});

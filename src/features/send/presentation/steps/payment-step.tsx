@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AsyncValue } from '@/core/config/async-value';
@@ -58,7 +58,13 @@ const expiryRule = (text: string) =>
 const cvcRule = (text: string) => (PaymentCard.isValidCvc(text) ? null : PaymentMessages.cvc);
 
 /** How the client pays: mobile money, a bank card or cash to the courier; then the order is placed. */
-export function PaymentStep({ ref, enabled, quote, onMethod, onPlaced }: Props) {
+export const PaymentStep = memo(function PaymentStep({
+  ref,
+  enabled,
+  quote,
+  onMethod,
+  onPlaced,
+}: Props) {
   const controller = useController(SendDraftController);
   const showMessage = useTransientMessage();
   const [method, setMethod] = useState<PaymentMethod | null>(null);
@@ -240,7 +246,7 @@ export function PaymentStep({ ref, enabled, quote, onMethod, onPlaced }: Props) 
       <StepMessage message={message} />
     </StepPage>
   );
-}
+});
 
 function Badge({ logo, text, label }: { logo: string; text: string; label: string }) {
   const palette = usePalette();

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useRef, useState } from 'react';
 
 import { useController } from '@/core/config/use-controller';
 import { DrcPhone } from '@/core/utils/drc-phone';
@@ -21,7 +21,7 @@ const nameRule = (text: string) => (text.trim().length === 0 ? RecipientMessages
 const phoneRule = (text: string) => (DrcPhone.isValid(text) ? null : RecipientMessages.phone);
 
 /** Who receives the parcel, and a note for the courier. */
-export function RecipientStep({ ref, enabled }: StepProps) {
+export const RecipientStep = memo(function RecipientStep({ ref, enabled }: StepProps) {
   const controller = useController(SendDraftController);
   const [start] = useState(() => controller.draft);
   const [name, setName] = useState(start.recipientName ?? '');
@@ -94,4 +94,4 @@ export function RecipientStep({ ref, enabled }: StepProps) {
       />
     </StepPage>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useImperativeHandle, useState, type ReactNode } from 'react';
+import { memo, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidate, type AsyncValue } from '@/core/config/async-value';
@@ -54,7 +54,7 @@ export function planTotal(
 }
 
 /** Everything entered, each block with its edit action, the plan, the price and the promo code. */
-export function SummaryStep({ ref, enabled, quote, onEdit }: Props) {
+export const SummaryStep = memo(function SummaryStep({ ref, enabled, quote, onEdit }: Props) {
   const draft = useAtomValue(sendDraftProvider);
   useImperativeHandle(
     ref,
@@ -91,7 +91,7 @@ export function SummaryStep({ ref, enabled, quote, onEdit }: Props) {
       <PromoCode draft={draft} quote={quote} enabled={enabled} />
     </StepPage>
   );
-}
+});
 
 function Detail({ text }: { text: string }) {
   return (
