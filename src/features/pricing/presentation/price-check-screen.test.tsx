@@ -8,9 +8,9 @@ import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
-import { deliveryTypeProvider } from '@/features/orders/presentation/delivery-type-controller';
+import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 import { UserProfile } from '@/features/profile/domain/user-profile';
-import { profileProvider } from '@/features/profile/presentation/profile-controller';
+import { profileProvider } from '@/features/profile/data/profile-provider';
 import { SendPreset } from '@/features/send/domain/send-preset';
 import { renderWithStore } from '@/test-support/render';
 

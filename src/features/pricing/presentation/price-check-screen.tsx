@@ -32,8 +32,8 @@ import { ServicePlan } from '@/features/orders/domain/service-plan';
 import {
   DeliveryTypeController,
   deliveryTypeProvider,
-} from '@/features/orders/presentation/delivery-type-controller';
-import { profileProvider } from '@/features/profile/presentation/profile-controller';
+} from '@/features/orders/data/delivery-type-controller';
+import { profileProvider } from '@/features/profile/data/profile-provider';
 import { SendPreset } from '@/features/send/domain/send-preset';
 import { PlaceChoiceSheet } from '@/shared/address-fields/place-choice-sheet';
 import { TitleBar } from '@/shared/title-bar/title-bar';

@@ -14,7 +14,7 @@ import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
-import { deliveryTypeProvider } from '@/features/orders/presentation/delivery-type-controller';
+import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 
 import { SendDraft, wrap } from '../domain/send-draft';
 import { SendDraftController, sendDraftProvider, sendQuoteProvider } from './send-draft-controller';

@@ -15,7 +15,7 @@ import type { Voucher } from '@/features/offers/domain/voucher';
 import { orderRepositoryProvider, ordersProvider } from '@/features/orders/data/order-providers';
 import type { DeliveryType } from '@/features/orders/domain/delivery-type';
 import type { Order } from '@/features/orders/domain/order';
-import { deliveryTypeProvider } from '@/features/orders/presentation/delivery-type-controller';
+import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 
 import { SendDraft, samePricingKey, wrap } from '../domain/send-draft';
 
