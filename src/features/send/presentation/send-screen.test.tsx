@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { controllerOf, createAppStore, type AppStore } from '@/core/config/store';
 import { go } from '@/core/router/navigation';
@@ -11,6 +12,7 @@ import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
+import { ThemeProvider } from '@/core/theme/theme-provider';
 import { renderWithStore } from '@/test-support/render';
 
 import { SendDraft } from '../domain/send-draft';
@@ -184,6 +186,42 @@ describe('SendScreen', () => {
     await act(async () => next());
     expect(screen.getByText('Le retrait et la destination doivent être différents.')).toBeTruthy();
     stageShown('Étape 2 sur 6  ·  Destination');
+  });
+
+  it('announces each stage it moves to', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    setUp();
+    await wait(900);
+    choose(/^Maison\./);
+    await act(async () => next());
+    expect(announced).toHaveBeenLastCalledWith('Étape 2 sur 6 : Destination');
+    press('Étape précédente');
+    expect(announced).toHaveBeenLastCalledWith('Étape 1 sur 6 : Retrait');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('under reduced motion (%p) the new step starts at opacity %p', async (reduced, opacity) => {
+    renderWithStore(
+      <ThemeProvider reducedMotion={reduced}>
+        <SendScreen start={null} />
+      </ThemeProvider>,
+    );
+    await wait(900);
+    choose(/^Maison\./);
+    await act(async () => next());
+    // The opacity of the step's own layer, right after the move.
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Où va le colis ?');
+    const opacities: number[] = [];
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
+      if (typeof style?.opacity === 'number') opacities.push(style.opacity);
+      node = node.parent;
+    }
+    expect(opacities[opacities.length - 1]).toBe(opacity);
+    await wait(280);
+    expect(screen.queryByText('D’où part le colis ?')).toBeNull();
   });
 
   it('goes back a stage, keeping what the step held', async () => {
