@@ -48,6 +48,12 @@ async function openInApp(page: Page, path: string): Promise<void> {
   await expectPath(page, path);
 }
 
+/** A picture once the step's 280 ms cross-fade and the cards' colour changes are over. */
+async function snapSettled(page: Page, testInfo: Parameters<typeof snap>[1], name: string) {
+  await page.waitForTimeout(350);
+  await snap(page, testInfo, name);
+}
+
 const fc = (amount: string) => `${amount.replace(' ', '\u202F')} FC`;
 const bottom = (page: Page, name: string) => visible(page, 'button', name);
 
@@ -62,8 +68,7 @@ async function composeToSummary(page: Page, testInfo: Parameters<typeof snap>[1]
   await expect(visible(page, 'heading', 'Envoyer un colis')).toBeVisible();
   await visible(page, 'radio', /^Maison\./).click();
   await expect(visible(page, 'radio', /^Maison\./)).toBeChecked();
-  await page.waitForTimeout(300); // the card's 200 ms colour change, for the picture
-  await snap(page, testInfo, 'envoi-1-retrait');
+  await snapSettled(page, testInfo, 'envoi-1-retrait');
   await expectAccessible(page);
   await bottom(page, 'Continuer').click();
 
@@ -72,20 +77,20 @@ async function composeToSummary(page: Page, testInfo: Parameters<typeof snap>[1]
   await choosePlace(page, /^Commune,/, 'Lingwala');
   await field(page, 'Quartier').fill('Saint-Jean');
   await field(page, 'Avenue et numéro').fill('Av. Kasa-Vubu 15');
-  await snap(page, testInfo, 'envoi-2-destination');
+  await snapSettled(page, testInfo, 'envoi-2-destination');
   await expectAccessible(page);
   await bottom(page, 'Continuer').click();
 
   await expect(page.getByText('Étape 3 sur 6  ·  Taille et poids')).toBeVisible();
   await field(page, 'Contenu  facultatif').fill('Documents');
-  await snap(page, testInfo, 'envoi-3-colis');
+  await snapSettled(page, testInfo, 'envoi-3-colis');
   await expectAccessible(page);
   await bottom(page, 'Continuer').click();
 
   await expect(page.getByText('Étape 4 sur 6  ·  Destinataire')).toBeVisible();
   await field(page, 'Nom du destinataire').fill('Jean Mukendi');
   await field(page, 'Téléphone du destinataire').fill('99 000 0002');
-  await snap(page, testInfo, 'envoi-4-destinataire');
+  await snapSettled(page, testInfo, 'envoi-4-destinataire');
   await expectAccessible(page);
   await bottom(page, 'Continuer').click();
 
@@ -111,19 +116,19 @@ test.describe('price check', () => {
     // Thousands are grouped with a narrow no-break space (names and texts are matched loosely).
     expect(await price.textContent()).toBe('30\u202F000 FC');
     await expect(page.getByText(`dont ${fc('5 000')} au-delà de 5 km`)).toBeVisible();
-    await snap(page, testInfo, 'tarifs-1-express');
+    await snapSettled(page, testInfo, 'tarifs-1-express');
     await expectAccessible(page);
 
     await visible(page, 'radio', /^Standard\./).click();
     await expect(page.getByText(fc('12 000'), { exact: true })).toBeVisible();
     await expect(page.getByText('Poids compris')).toBeVisible();
-    await snap(page, testInfo, 'tarifs-2-standard');
+    await snapSettled(page, testInfo, 'tarifs-2-standard');
 
     await visible(page, 'radio', /^Grand\./).click();
     for (let i = 0; i < 4; i += 1) await visible(page, 'button', 'Ajouter 500 g').click();
     await expect(page.getByText('3 kg', { exact: true })).toBeVisible();
     await expect(page.getByText('Au-delà de 12,5 kg, chaque kilo s’ajoute au prix.')).toBeVisible();
-    await snap(page, testInfo, 'tarifs-3-grand');
+    await snapSettled(page, testInfo, 'tarifs-3-grand');
     await visible(page, 'button', 'Envoyer ce colis').click();
 
     await expectPath(page, '/envoyer');
@@ -143,7 +148,7 @@ test.describe('price check', () => {
     await expect(page.getByText('Étape 3 sur 6  ·  Taille et poids')).toBeVisible();
     await expect(visible(page, 'radio', /^Grand\./)).toBeChecked();
     await expect(page.getByText('3 kg', { exact: true }).filter({ visible: true })).toBeVisible();
-    await snap(page, testInfo, 'tarifs-4-assistant');
+    await snapSettled(page, testInfo, 'tarifs-4-assistant');
     await bottom(page, 'Continuer').click();
     await field(page, 'Nom du destinataire').fill('Awa Lukusa');
     await field(page, 'Téléphone du destinataire').fill('81 200 0505');
@@ -166,7 +171,7 @@ test.describe('sending a parcel', () => {
     await field(page, 'Code promo  facultatif').fill('KIN2000');
     await visible(page, 'button', 'Appliquer le code').click();
     await expect(page.getByText('Ce code s’applique dès 7\u202F500 FC de commande.')).toBeVisible();
-    await snap(page, testInfo, 'envoi-5-code-refuse');
+    await snapSettled(page, testInfo, 'envoi-5-code-refuse');
     await expectAccessible(page);
 
     await visible(page, 'radio', /^Express · /).click();
@@ -176,29 +181,31 @@ test.describe('sending a parcel', () => {
     await expect(page.getByText('KIN2000 · \u22122\u202F000 FC')).toBeVisible();
     await expect(page.getByText(`\u2212${fc('2 000')}`, { exact: true })).toBeVisible();
     await expect(page.getByText(fc('13 000'), { exact: true })).toBeVisible();
-    await snap(page, testInfo, 'envoi-6-code-applique');
+    await snapSettled(page, testInfo, 'envoi-6-code-applique');
     await bottom(page, 'Choisir le paiement').click();
 
     await expect(visible(page, 'heading', 'Comment payez-vous ?')).toBeVisible();
     await bottom(page, 'Payer').click();
     await expect(page.getByText('Choisissez un moyen de paiement.')).toBeVisible();
     await visible(page, 'radio', /^Espèces\./).click();
-    await snap(page, testInfo, 'envoi-7-paiement');
+    await snapSettled(page, testInfo, 'envoi-7-paiement');
     await expectAccessible(page);
     await bottom(page, 'Confirmer la commande').click();
 
     await expect(visible(page, 'heading', 'Commande confirmée')).toBeVisible();
     await expect(page.getByText(/^ZV-\d{4}-KIN$/)).toBeVisible();
-    await page.waitForTimeout(400); // the entrance, for the picture
     await expect(page.getByText(`À payer au livreur : ${fc('13 000')}`)).toBeVisible();
-    await snap(page, testInfo, 'envoi-8-confirmation');
+    await snapSettled(page, testInfo, 'envoi-8-confirmation');
     await expectAccessible(page);
     await visible(page, 'button', 'Suivre ma commande').click();
     await page.waitForURL((url) => /^\/suivi\/o\d+$/.test(url.pathname));
-    await snap(page, testInfo, 'envoi-9-suivi');
+    await snapSettled(page, testInfo, 'envoi-9-suivi');
   });
 
-  test('paid by mobile money, waiting for the confirmation', async ({ page }, testInfo) => {
+  test('paid by mobile money, waiting for the confirmation (dark theme)', async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
     await signInClient(page);
     await openInApp(page, '/envoyer');
     await composeToSummary(page, testInfo);
@@ -207,13 +214,13 @@ test.describe('sending a parcel', () => {
     await visible(page, 'radio', /^Mobile money\./).click();
     await field(page, 'Numéro mobile money').fill('81 200 0505');
     await expect(page.getByLabel('Opérateur reconnu : M-Pesa, Vodacom')).toBeVisible();
-    await snap(page, testInfo, 'mobile-1-numero');
+    await snapSettled(page, testInfo, 'mobile-1-numero');
     await expectAccessible(page);
     await bottom(page, `Payer ${fc('15 000')}`).click();
     await expect(page.getByText('En attente de confirmation')).toBeVisible();
-    await snap(page, testInfo, 'mobile-2-attente');
+    await snapSettled(page, testInfo, 'mobile-2-attente');
     await expect(visible(page, 'heading', 'Commande confirmée')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/À payer au livreur/)).toHaveCount(0);
-    await snap(page, testInfo, 'mobile-3-confirmation');
+    await snapSettled(page, testInfo, 'mobile-3-confirmation');
   });
 });
