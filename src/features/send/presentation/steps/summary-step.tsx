@@ -291,7 +291,7 @@ function PromoCode({
     if (data) void apply.run(code, data);
   };
   return (
-    <StepSection title="Code promo">
+    <View style={styles.promo}>
       <AppTextField
         label="Code promo"
         optional
@@ -315,7 +315,7 @@ function PromoCode({
         busy={apply.busy}
         onPress={enabled && data ? submit : undefined}
       />
-    </StepSection>
+    </View>
   );
 }
 
@@ -328,5 +328,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, marginVertical: 6 },
   end: { textAlign: 'right' },
   skeleton: { gap: 10, paddingVertical: 4 },
+  promo: { gap: 10 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
