@@ -381,6 +381,25 @@ describe('SendScreen', () => {
       expect(go).toHaveBeenCalledWith('/suivi/o6');
     });
 
+    it('pays once and stays busy when the button is pressed twice at once', async () => {
+      const { store } = await toPayment();
+      const collect = jest.spyOn(store.get(paymentRepositoryProvider), 'collect');
+      const placeOrder = jest.spyOn(store.get(orderRepositoryProvider), 'placeOrder');
+      choose(/^Mobile money\./);
+      fireEvent.changeText(screen.getByLabelText('Numéro mobile money'), '81 200 0505');
+      await act(async () => {
+        press(/^Payer \d/);
+        press(/^Payer \d/);
+      });
+      expect(
+        screen.getByRole('button', { name: 'En attente de confirmation, en cours' }),
+      ).toBeTruthy();
+      await wait(2000 + 900);
+      expect(screen.getByText('Commande confirmée')).toBeTruthy();
+      expect(collect).toHaveBeenCalledTimes(1);
+      expect(placeOrder).toHaveBeenCalledTimes(1);
+    });
+
     it('says so when placing fails, and keeps the stage', async () => {
       const { store } = await toPayment();
       jest

@@ -103,6 +103,8 @@ export function SendScreen({ start }: Props) {
     };
   });
   const mounted = useRef(true);
+  // Set at once by the press that starts paying: a second press before the next render sees it.
+  const paying = useRef(false);
   const state = useRef({ stage, busy, editing, placed, draft });
   useEffect(() => {
     state.current = { stage, busy, editing, placed, draft };
@@ -133,6 +135,7 @@ export function SendScreen({ start }: Props) {
   }, []);
 
   const askToLeave = useCallback(async () => {
+    if (paying.current) return;
     const { stage: shown, draft: present } = state.current;
     if (shown === SendStage.pickup && present.pickup === null) {
       leaveWizard();
@@ -149,8 +152,8 @@ export function SendScreen({ start }: Props) {
   }, []);
 
   const goBack = useCallback(() => {
-    const { stage: shown, busy: paying, editing: fromSummary, placed: done } = state.current;
-    if (paying) return;
+    const { stage: shown, editing: fromSummary, placed: done } = state.current;
+    if (paying.current) return;
     if (done) {
       go(Routes.home);
       return;
@@ -179,11 +182,19 @@ export function SendScreen({ start }: Props) {
   }, [goBack]);
 
   const next = async () => {
-    const { stage: shown, busy: paying, editing: fromSummary } = state.current;
-    if (paying) return;
+    const { stage: shown, editing: fromSummary } = state.current;
+    if (paying.current) return;
     const paymentStage = shown === SendStage.payment;
-    if (paymentStage) setBusy(true);
-    const committed = (await handles.current.get(shown)?.commit()) ?? false;
+    if (paymentStage) {
+      paying.current = true;
+      setBusy(true);
+    }
+    let committed = false;
+    try {
+      committed = (await handles.current.get(shown)?.commit()) ?? false;
+    } finally {
+      if (paymentStage) paying.current = false;
+    }
     if (!mounted.current) return;
     if (paymentStage) {
       setBusy(false);
