@@ -318,6 +318,17 @@ describe('SendScreen', () => {
     expect(screen.getByLabelText('Code promo  facultatif')).toBeTruthy();
   });
 
+  it('keeps the typed code when its answer comes after the plan changed', async () => {
+    setUp();
+    await toSummary();
+    fireEvent.changeText(screen.getByLabelText('Code promo  facultatif'), 'KIN2000');
+    press('Appliquer le code');
+    choose(/^Standard/);
+    await wait(800);
+    expect(screen.queryByRole('button', { name: 'Retirer le code KIN2000' })).toBeNull();
+    expect(screen.getByLabelText('Code promo  facultatif').props.value).toBe('KIN2000');
+  });
+
   describe('payment stage', () => {
     async function toPayment() {
       const result = setUp();

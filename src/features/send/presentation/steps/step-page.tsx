@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/widgets/app-text';
 
@@ -11,7 +11,9 @@ export function StepPage({ title, subtitle, children }: Props) {
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      // On the web any scroll dismisses, also the browser's own scroll to the caret or to a message
+      // line that appears: the field being typed in would lose its focus mid-word.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
     >
       <View style={styles.heading}>
         <AppText variant="title" role="heading" accessibilityRole="header">

@@ -261,7 +261,10 @@ function PromoCode({
   const [emptyError, setEmptyError] = useState(false);
   const apply = useAction((text: string, q: PriceQuote) => controller.applyVoucher(text, q), {
     failures: { ownSentence: [VoucherRefused], fallback: PromoMessages.unavailable },
-    onSuccess: () => setCode(''),
+    // An answer that came after a price change is not applied: the code stays to try again.
+    onSuccess: (voucher) => {
+      if (controller.draft.voucher === voucher) setCode('');
+    },
   });
   const data = quote?.status === 'data' ? quote.data : null;
 
