@@ -100,6 +100,16 @@ describe('PriceCheckScreen', () => {
     expect(screen.getByText('Poids compris')).toBeTruthy();
   });
 
+  it('cross-fades from the hint to the skeleton once both ends are chosen', async () => {
+    setUp();
+    await arrive('Limete');
+    expect(screen.getByText('Calcul du prix')).toBeTruthy();
+    // The hint fades out over the skeleton rather than vanishing.
+    expect(screen.getByText(hint, { includeHiddenElements: true })).toBeTruthy();
+    await wait(300);
+    expect(screen.queryByText(hint, { includeHiddenElements: true })).toBeNull();
+  });
+
   it('names the weight supplement first, out of the capital', async () => {
     setUp();
     fireEvent.press(radio(/^Hors Kinshasa\./));

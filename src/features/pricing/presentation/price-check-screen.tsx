@@ -1,10 +1,10 @@
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from 'expo-router';
 
-import { invalidate } from '@/core/config/async-value';
+import { invalidate, type AsyncValue } from '@/core/config/async-value';
 import { useController } from '@/core/config/use-controller';
 import { back, go, push } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
@@ -251,46 +251,31 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// Watched while there is no query: the bar keeps one status area, so every change cross-fades.
+const noQuery = atom<AsyncValue<PriceQuote> | null>(null);
+noQuery.debugPrivate = true;
+
 function QuoteBar({ query, onSend }: { query: PriceQuery | null; onSend: () => void }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: palette.surface, paddingBottom: insets.bottom + 16 },
-        AppShadows.raised(palette.shadow),
-      ]}
-    >
-      {query ? (
-        <PricedStatus query={query} onSend={onSend} />
-      ) : (
-        <>
-          <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.status}>
-            <CrossFade contentKey="none">
-              <View style={styles.hint}>
-                <AppIcon name="information-outline" size={22} colour="textSecondary" />
-                <AppText variant="body" colour="textSecondary" style={styles.grow}>
-                  Choisissez le départ et l’arrivée pour voir le prix.
-                </AppText>
-              </View>
-            </CrossFade>
-          </View>
-          <PrimaryButton label="Envoyer ce colis" expand />
-        </>
-      )}
-    </View>
-  );
-}
-
-function PricedStatus({ query, onSend }: { query: PriceQuery; onSend: () => void }) {
   const store = useStore();
-  const entry = priceCheckQuoteProvider(query);
-  const value = useAtomValue(entry);
+  const entry = query ? priceCheckQuoteProvider(query) : null;
+  const watched: Atom<AsyncValue<PriceQuote> | null> = entry ?? noQuery;
+  const value = useAtomValue(watched);
   let key: string;
   let content: ReactNode;
-  const ready = value.status === 'data' && !value.reloading;
-  if (ready) {
+  const ready = value !== null && value.status === 'data' && !value.reloading;
+  if (entry === null || value === null) {
+    key = 'none';
+    content = (
+      <View style={styles.hint}>
+        <AppIcon name="information-outline" size={22} colour="textSecondary" />
+        <AppText variant="body" colour="textSecondary" style={styles.grow}>
+          Choisissez le départ et l’arrivée pour voir le prix.
+        </AppText>
+      </View>
+    );
+  } else if (ready) {
     const q = value.data;
     key = `price:${q.totalCdf}:${priceDetail(q)}`;
     content = <PriceBlock quote={q} />;
@@ -317,7 +302,13 @@ function PricedStatus({ query, onSend }: { query: PriceQuery; onSend: () => void
     );
   }
   return (
-    <>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: palette.surface, paddingBottom: insets.bottom + 16 },
+        AppShadows.raised(palette.shadow),
+      ]}
+    >
       <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.status}>
         <CrossFade contentKey={key}>{content}</CrossFade>
       </View>
@@ -327,7 +318,7 @@ function PricedStatus({ query, onSend }: { query: PriceQuery; onSend: () => void
         trailingIcon="arrow-right"
         onPress={ready ? onSend : undefined}
       />
-    </>
+    </View>
   );
 }
 
