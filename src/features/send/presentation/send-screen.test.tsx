@@ -237,6 +237,19 @@ describe('SendScreen', () => {
     );
   });
 
+  it('keeps a new address typed in when a saved one is tapped in between', async () => {
+    setUp();
+    await wait(900);
+    choose(/^Maison\./);
+    await act(async () => next());
+    choose(/^Nouvelle adresse\./);
+    fireEvent.changeText(screen.getByLabelText('Quartier'), 'Saint-Jean');
+    choose(/^Travail\./);
+    expect(screen.queryByLabelText('Quartier')).toBeNull();
+    choose(/^Nouvelle adresse\./);
+    expect(screen.getByLabelText('Quartier').props.value).toBe('Saint-Jean');
+  });
+
   it('bounds the weight by the size and says so at the maximum', async () => {
     setUp();
     await toSummary();

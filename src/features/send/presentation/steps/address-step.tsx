@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/config/use-controller';
 import { ServiceArea } from '@/core/utils/service-area';
@@ -96,6 +96,12 @@ export const AddressStep = memo(function AddressStep({ ref, end, initial, enable
     setAreaShown(area);
     setChoice(null);
   }
+
+  // Once opened, the new-address form stays mounted (hidden while a saved address is chosen), so
+  // that tapping a saved one in between does not lose what was typed.
+  const newChosen = shownChoice?.kind === 'new';
+  const [formOpened, setFormOpened] = useState(false);
+  if (newChosen && !formOpened) setFormOpened(true);
 
   const choose = (next: Choice) => {
     setChoice(next);
@@ -195,14 +201,16 @@ export const AddressStep = memo(function AddressStep({ ref, end, initial, enable
           onPress={enabled ? () => choose({ kind: 'new' }) : undefined}
         />
       </StepSection>
-      {shownChoice?.kind === 'new' ? (
-        <NewAddress
-          key={area}
-          ref={form}
-          area={area}
-          initial={startAddress && !startIsSaved ? startAddress : null}
-          enabled={enabled}
-        />
+      {newChosen || formOpened ? (
+        <View style={newChosen ? null : styles.hidden}>
+          <NewAddress
+            key={area}
+            ref={form}
+            area={area}
+            initial={startAddress && !startIsSaved ? startAddress : null}
+            enabled={enabled}
+          />
+        </View>
       ) : null}
       <StepMessage message={message} />
     </StepPage>
@@ -253,3 +261,7 @@ function NewAddress({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});
