@@ -311,6 +311,9 @@ describe('SendScreen', () => {
     // Maison (Limete) to Travail (Gombe), express: zone 25 000 and 5 000 for the kilometres.
     expect(screen.getByText('Kilomètres au-delà de 5 km')).toBeTruthy();
     expect(screen.getByText('Total')).toBeTruthy();
+    // Each end's block shows its landmark.
+    expect(screen.getByText('Derrière l’église Sainte-Anne')).toBeTruthy();
+    expect(screen.getByText('En face de la station Total')).toBeTruthy();
   });
 
   it('checks the promo code: empty, refused, then applied', async () => {

@@ -75,6 +75,7 @@ export const SummaryStep = memo(function SummaryStep({ ref, enabled, quote, onEd
       </Block>
       <Block title="Destination" stage={SendStage.dropoff} onEdit={onEdit} enabled={enabled}>
         <AppText variant="body">{dropoff ? dropoff.full : ''}</AppText>
+        {dropoff?.landmark ? <Detail text={dropoff.landmark} /> : null}
         <Detail text={draft.deliveryType.label} />
       </Block>
       <Block title="Colis" stage={SendStage.parcel} onEdit={onEdit} enabled={enabled}>
