@@ -223,4 +223,57 @@ test.describe('sending a parcel', () => {
     await expect(page.getByText(/À payer au livreur/)).toHaveCount(0);
     await snapSettled(page, testInfo, 'mobile-3-confirmation');
   });
+
+  test('paid by card after refused details, with an edit from the summary', async ({
+    page,
+  }, testInfo) => {
+    await signInClient(page);
+    await openInApp(page, '/envoyer');
+    await composeToSummary(page, testInfo);
+
+    await visible(page, 'button', 'Modifier : Colis').click();
+    await expect(bottom(page, 'Revenir au récapitulatif')).toBeVisible();
+    await expect(field(page, 'Contenu  facultatif')).toHaveValue('Documents');
+    await visible(page, 'radio', /^Moyen\./).click();
+    await bottom(page, 'Revenir au récapitulatif').click();
+    await expect(visible(page, 'heading', 'Vérifiez votre envoi')).toBeVisible();
+    await expect(page.getByText('Moyen · 1 kg').filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'radio', /^Express · 15\s000 FC/)).toBeVisible();
+    await bottom(page, 'Choisir le paiement').click();
+
+    // Typed key by key: the page scrolls as messages appear, and no key may be lost.
+    await visible(page, 'radio', /^Carte bancaire\./).click();
+    await field(page, 'Numéro de carte').pressSequentially('4111111111111112');
+    await field(page, 'Expiration').pressSequentially('1320');
+    await field(page, 'Code de sécurité').pressSequentially('12');
+    await expect(field(page, 'Numéro de carte')).toHaveValue('4111 1111 1111 1112');
+    await expect(field(page, 'Expiration')).toHaveValue('13/20');
+    await bottom(page, `Payer ${fc('15 000')}`).click();
+    await expect(page.getByText('Numéro de carte invalide.')).toBeVisible();
+    await expect(page.getByText('Date d’expiration invalide.')).toBeVisible();
+    await expect(page.getByText('Entrez les 3 chiffres au dos de la carte.')).toBeVisible();
+    await snapSettled(page, testInfo, 'carte-1-refusee');
+
+    await visible(page, 'button', 'Étape précédente').click();
+    await expect(visible(page, 'heading', 'Vérifiez votre envoi')).toBeVisible();
+    await bottom(page, 'Choisir le paiement').click();
+    await expect(field(page, 'Numéro de carte')).toHaveValue('4111 1111 1111 1112');
+
+    await field(page, 'Numéro de carte').fill('');
+    await field(page, 'Numéro de carte').pressSequentially('5555555555554444');
+    await expect(page.getByLabel('Carte Mastercard')).toBeVisible();
+    await field(page, 'Expiration').fill('');
+    await field(page, 'Expiration').pressSequentially('1230');
+    await field(page, 'Code de sécurité').fill('');
+    await field(page, 'Code de sécurité').pressSequentially('1234');
+    await expect(field(page, 'Expiration')).toHaveValue('12/30');
+    await expect(field(page, 'Code de sécurité')).toHaveValue('123');
+    await snapSettled(page, testInfo, 'carte-2-acceptee');
+    await expectAccessible(page);
+    await bottom(page, `Payer ${fc('15 000')}`).click();
+    await expect(page.getByText('Paiement en cours')).toBeVisible();
+    await expect(visible(page, 'heading', 'Commande confirmée')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'button', 'Retour à l’accueil').click();
+    await expectPath(page, '/accueil');
+  });
 });
