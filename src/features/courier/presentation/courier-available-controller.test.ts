@@ -28,7 +28,7 @@ function deferred<T = void>() {
 function setUp(account: Promise<CourierAccount>) {
   const repository = {
     fetchAccount: jest.fn(() => account),
-    setAvailable: jest.fn(async (_available: boolean) => undefined),
+    setAvailable: jest.fn(async (_available: boolean): Promise<void> => undefined),
     reportLocation: jest.fn(async () => undefined),
     fetchStats: jest.fn(
       async () =>
