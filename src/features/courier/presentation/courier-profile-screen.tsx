@@ -19,9 +19,9 @@ import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { StatCard } from '@/core/widgets/stat-card';
 import { StatRow } from '@/core/widgets/stat-row';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
-import { AccountSync } from '@/features/auth/presentation/account-sync';
+import { AccountSync } from '@/shared/account/account-sync';
 import { VehicleKind } from '@/features/orders/domain/vehicle-kind';
-import { profileProvider } from '@/features/profile/presentation/profile-controller';
+import { profileProvider } from '@/features/profile/data/profile-provider';
 import { showLanguageSheet } from '@/shared/account/language-sheet';
 import { confirmSignOut } from '@/shared/account/sign-out-confirmation';
 
