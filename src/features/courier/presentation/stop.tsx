@@ -83,7 +83,7 @@ export function Stop({
               </AppText>
             </>
           ) : (
-            <AppText variant="small" colour={state === 'done' ? 'textSecondary' : 'faint'}>
+            <AppText variant="small" colour="textSecondary">
               {address.short}
             </AppText>
           )}
