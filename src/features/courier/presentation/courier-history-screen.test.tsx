@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
