@@ -72,7 +72,7 @@ test.describe('courier journeys', () => {
     await expect(message(page, 'Colis récupéré. En route vers la livraison.')).toBeVisible();
     await expect(visibleButton(page, 'Colis livré')).toBeVisible();
     await expect(page.getByText('Retrait · fait')).toBeVisible();
-    await expect(page.getByText('Vers la livraison')).toBeVisible();
+    await expect(page.getByText('Vers la livraison', { exact: true })).toBeVisible();
     await snap(page, testInfo, '02-vers-la-livraison');
 
     // A wrong code, then the right one.

@@ -47,9 +47,10 @@ export function ActionSheet({ title, message, actions, emphasised = false, close
 
 /** The sheet closes first; then the chosen action runs. */
 export async function showActionSheet(options: Omit<Props, 'close'>): Promise<void> {
-  const chosen = await showSheet<SheetAction>((close) => (
-    <ActionSheet {...options} close={close} />
-  ));
+  const chosen = await showSheet<SheetAction>(
+    (close) => <ActionSheet {...options} close={close} />,
+    { label: options.title },
+  );
   chosen?.run();
 }
 

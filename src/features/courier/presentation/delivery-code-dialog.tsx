@@ -86,9 +86,12 @@ export async function showDeliveryCodeDialog(
   recipientName: string,
   onSubmit: (code: string) => Promise<unknown>,
 ): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <DeliveryCodeDialog recipientName={recipientName} onSubmit={onSubmit} close={close} />
-  ));
+  const answer = await showDialog<boolean>(
+    (close) => (
+      <DeliveryCodeDialog recipientName={recipientName} onSubmit={onSubmit} close={close} />
+    ),
+    { label: 'Code de remise' },
+  );
   return answer === true;
 }
 

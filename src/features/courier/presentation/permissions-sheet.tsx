@@ -46,7 +46,10 @@ export function PermissionsSheet() {
 }
 
 export function showPermissionsSheet(): Promise<void> {
-  return showSheet<void>(() => <PermissionsSheet />, { scrollable: true }).then(() => undefined);
+  return showSheet<void>(() => <PermissionsSheet />, {
+    scrollable: true,
+    label: 'Permissions',
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -77,7 +77,9 @@ export function ProblemSheet({ run, close }: Props) {
 
 /** The courier's choice, or undefined when the sheet was dismissed. */
 export function showProblemSheet(run: Run): Promise<ProblemChoice | undefined> {
-  return showSheet<ProblemChoice>((close) => <ProblemSheet run={run} close={close} />);
+  return showSheet<ProblemChoice>((close) => <ProblemSheet run={run} close={close} />, {
+    label: 'Signaler un problème',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -77,6 +77,7 @@ export function QuestionsSheet() {
 /** Opens at 70 % of the screen, dragged between 25 % and 92 %; closes at its minimum. */
 export function showQuestionsSheet(): Promise<void> {
   return showSheet<void>(() => <QuestionsSheet />, {
+    label: 'Questions fréquentes',
     detents: [0.25, 0.7, 0.92],
     initialDetent: 1,
     closeAtMinimum: true,

@@ -98,9 +98,10 @@ export function RunDetails({ run }: { run: Run }) {
 }
 
 export function showRunDetails(run: Run): Promise<void> {
-  return showSheet<void>(() => <RunDetails run={run} />, { scrollable: true }).then(
-    () => undefined,
-  );
+  return showSheet<void>(() => <RunDetails run={run} />, {
+    scrollable: true,
+    label: `Course ${run.code}`,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
