@@ -180,8 +180,24 @@ test.describe('courier journeys', () => {
     await expectAccessible(page);
     await page.keyboard.press('Escape');
 
+    await page.getByRole('button', { name: /^Langue/ }).click();
+    await expect(
+      page.getByText('L’application est disponible en français pour le moment.'),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await visibleButton(page, 'Fermer').click();
+
+    await page.getByRole('button', { name: 'Déconnexion' }).click();
+    await expect(
+      page.getByText('Vous ne recevrez plus de courses jusqu’à votre prochaine connexion.'),
+    ).toBeVisible();
+    await snap(page, testInfo, '15-deconnexion');
+    await expectAccessible(page);
+    await visibleButton(page, 'Annuler').click();
+    await expect(page).toHaveURL(/\/livreur\/profil$/);
+
     await page.emulateMedia({ colorScheme: 'dark' });
-    await snap(page, testInfo, '15-profil-sombre');
+    await snap(page, testInfo, '16-profil-sombre');
     await expectAccessible(page);
   });
 });
