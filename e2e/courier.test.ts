@@ -106,12 +106,22 @@ test.describe('courier journeys', () => {
     // The history: r-301 first, delivered just now, then r-288 of this morning.
     await page.getByRole('tab', { name: 'Historique' }).click();
     await expectPath(page, '/livreur/historique');
-    await expect(page.getByText('4 livrées au total')).toBeVisible();
+    await expect(page.getByText('6 livrées au total')).toBeVisible();
     const tiles = page.getByRole('button', { name: /^Course ZV-/ });
-    await expect(tiles.first()).toHaveAccessibleName(
-      /^Course ZV-5170-KIN, Livrée, de Gombe à Ngaliema, \d\d:\d\d\. Voir le détail$/,
-    );
-    await expect(tiles.nth(1)).toHaveAccessibleName(/^Course ZV-5092-KIN, Livrée/);
+    // Latest finish first: r-301 was delivered just now, r-288 at 09:40 today.
+    const afterDemoDelivery = await page.evaluate(() => {
+      const now = new Date();
+      return now.getHours() * 60 + now.getMinutes() >= 9 * 60 + 40;
+    });
+    const justDelivered =
+      /^Course ZV-5170-KIN, Livrée, de Gombe à Ngaliema, \d\d:\d\d\. Voir le détail$/;
+    const thisMorning = /^Course ZV-5092-KIN, Livrée, de Limete à Kalamu, 09:40\. Voir le détail$/;
+    const [first, second] = afterDemoDelivery
+      ? [justDelivered, thisMorning]
+      : [thisMorning, justDelivered];
+    await expect(tiles.nth(0)).toHaveAccessibleName(first);
+    await expect(tiles.nth(1)).toHaveAccessibleName(second);
+    await expect(tiles.nth(2)).toHaveAccessibleName(/^Course ZV-4975-KIN, Livrée/);
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     await snap(page, testInfo, '07-historique');
     await expectAccessible(page);

@@ -41,12 +41,16 @@ export function RunTile({ run, now, onPress }: Props) {
           <AppIcon name={icon} size={20} colour={colours.content} />
         </View>
         <View style={styles.texts}>
-          <AppText variant="bodyStrong">{runRoute(run)}</AppText>
+          <View style={styles.line}>
+            <AppText variant="bodyStrong" style={styles.flex}>
+              {runRoute(run)}
+            </AppText>
+            <RunStatusChip status={run.status} />
+          </View>
           <AppText variant="numericSmall" colour="textSecondary">
             {unbreakable(`${run.code} · ${time} · ${formatKm(run.distanceKm)}`)}
           </AppText>
         </View>
-        <RunStatusChip status={run.status} />
       </View>
     </PressableCard>
   );
@@ -56,4 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  flex: { flex: 1 },
 });
