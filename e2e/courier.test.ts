@@ -7,7 +7,24 @@ const courierEmail = 'livreur@demo.zavoki.cd';
 const demoPassword = 'Mobikalu4719';
 
 /** No serious or critical accessibility violation on the page as it is now. */
+// A sheet takes its dialog role (and listens to Escape) once its opening animation is over.
+async function overlaysSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every(
+      (node) => node.getAttribute('role') === 'dialog',
+    ),
+  );
+}
+
+/** Closes the sheet or dialog on display as the back key would. */
+async function dismissOverlay(page: Page): Promise<void> {
+  await overlaysSettled(page);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+}
+
 async function expectAccessible(page: Page): Promise<void> {
+  await overlaysSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
@@ -131,7 +148,7 @@ test.describe('courier journeys', () => {
     await expect(page.getByText('Annulée par l’expéditeur avant le retrait.')).toBeVisible();
     await snap(page, testInfo, '08-detail-annulee');
     await expectAccessible(page);
-    await page.keyboard.press('Escape');
+    await dismissOverlay(page);
     await expect(page.getByText('Annulée par l’expéditeur avant le retrait.')).toBeHidden();
 
     // r-302 delivered too: with "Disponible" off, the waiting card says so.
@@ -156,7 +173,7 @@ test.describe('courier journeys', () => {
     await expectPath(page, '/livreur/profil');
     await expect(page.getByRole('heading', { name: 'Patrick Ilunga' })).toBeVisible();
     await expect(page.getByText('Hors ligne')).toBeVisible();
-    await expect(page.getByText('38 ce mois')).toBeAttached();
+    await expect(page.getByLabel('38 ce mois')).toBeVisible();
     await expect(page.getByLabel('214 au total')).toBeVisible();
     await expect(page.getByText('XXXX AA 00')).toBeVisible();
     await expect(page.getByText('Moto · Moto démo')).toBeVisible();
@@ -168,19 +185,19 @@ test.describe('courier journeys', () => {
     await expect(page.getByText(/^Vous êtes payé chaque fin de mois par Zavoki\./)).toBeVisible();
     await snap(page, testInfo, '11-questions');
     await expectAccessible(page);
-    await page.keyboard.press('Escape');
+    await dismissOverlay(page);
 
     await page.getByRole('button', { name: /^Contacter Zavoki/ }).click();
     await expect(visibleButton(page, 'Appeler +243 84 620 6463')).toBeVisible();
     await expect(visibleButton(page, 'Écrire à support@zavoki.cd')).toBeVisible();
     await snap(page, testInfo, '12-contact');
     await expectAccessible(page);
-    await page.keyboard.press('Escape');
+    await dismissOverlay(page);
 
     await page.getByRole('button', { name: /^Urgence/ }).click();
     await expect(visibleButton(page, 'Appeler la ligne d’urgence')).toBeVisible();
     await snap(page, testInfo, '13-urgence');
-    await page.keyboard.press('Escape');
+    await dismissOverlay(page);
 
     await page.getByRole('button', { name: /^Permissions/ }).click();
     await expect(
@@ -188,7 +205,7 @@ test.describe('courier journeys', () => {
     ).toBeVisible();
     await snap(page, testInfo, '14-permissions');
     await expectAccessible(page);
-    await page.keyboard.press('Escape');
+    await dismissOverlay(page);
 
     await page.getByRole('button', { name: /^Langue/ }).click();
     await expect(
