@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { expectPath, snap } from './support';
+import { expectPath, snap as keep } from './support';
 
 const courierEmail = 'livreur@demo.zavoki.cd';
 const demoPassword = 'Mobikalu4719';
@@ -21,6 +21,13 @@ async function dismissOverlay(page: Page): Promise<void> {
   await overlaysSettled(page);
   await page.keyboard.press('Escape');
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+}
+
+/** A screenshot once sheets, entrances and fades have come to rest. */
+async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await overlaysSettled(page);
+  await page.waitForTimeout(700);
+  await keep(page, testInfo, name);
 }
 
 async function expectAccessible(page: Page): Promise<void> {
@@ -221,6 +228,7 @@ test.describe('courier journeys', () => {
     await snap(page, testInfo, '15-deconnexion');
     await expectAccessible(page);
     await visibleButton(page, 'Annuler').click();
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/livreur\/profil$/);
 
     await page.emulateMedia({ colorScheme: 'dark' });

@@ -32,6 +32,7 @@ import { AvailabilityCard } from './availability-card';
 import { CourierAlertsController, courierAlertsProvider } from './courier-alerts-controller';
 import { courierAvailableProvider } from './courier-available-controller';
 import { CourierPage } from './courier-page';
+import { InfoRow } from './info-row';
 import { showPermissionsSheet } from './permissions-sheet';
 import { showQuestionsSheet } from './questions-sheet';
 import { usePullRefresh } from './use-pull-refresh';
@@ -153,13 +154,13 @@ function Vehicle() {
         {({ vehicle }) => (
           <SettingsGroup>
             {vehicle ? (
-              <SettingsTile
+              <InfoRow
                 icon={vehicle.kind === VehicleKind.car ? 'car' : 'motorbike'}
                 title={vehicle.plate}
                 subtitle={vehicleSubtitle(vehicle)}
               />
             ) : (
-              <SettingsTile
+              <InfoRow
                 icon="moped-outline"
                 title="Aucun véhicule"
                 subtitle="Zavoki vous remettra les clés d’une moto ou d’une voiture."
