@@ -175,6 +175,11 @@ test.describe('courier journeys', () => {
     await snap(page, testInfo, '09-hors-service');
     await expectAccessible(page);
 
+    // Back in the history: the filter started again, and r-302 is there, delivered.
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    await expect(page.getByText('7 livrées au total')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Course ZV-5184-KIN, Livrée/ })).toBeVisible();
+
     // The profile: counters, vehicle and the sheets.
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expectPath(page, '/livreur/profil');
