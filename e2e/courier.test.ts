@@ -239,5 +239,9 @@ test.describe('courier journeys', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await snap(page, testInfo, '16-profil-sombre');
     await expectAccessible(page);
+    await page.getByRole('tab', { name: 'Courses' }).click();
+    await expect(page.getByText('Vous êtes hors service')).toBeVisible();
+    await snap(page, testInfo, '17-courses-sombre');
+    await expectAccessible(page);
   });
 });
