@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 export type SheetOptions = {
-  /** The accessible name of the sheet (its title), for screen readers and the web's dialog role. */
+  /** The name screen readers give the sheet (its title). */
   label?: string;
   /** Fractions of the screen height, ascending; without them the sheet fits its content. */
   detents?: readonly number[];
@@ -15,7 +15,7 @@ export type SheetOptions = {
 
 export type DialogOptions = {
   dismissible?: boolean;
-  /** The accessible name of the dialog (its title). */
+  /** The name screen readers give the dialog (its title). */
   label?: string;
 };
 
