@@ -356,6 +356,39 @@ describe('place', () => {
     expect(placed.priceCdf).toBe(13500);
   });
 
+  it('does not charge again when placing failed after the payment and is tried again', async () => {
+    const { controller, collectSpy, placeSpy } = setUp();
+    complete(controller);
+    placeSpy.mockRejectedValueOnce(new Error('offline'));
+    const first = controller.place(PaymentMethod.mobileMoney, quote, '81 200 0505');
+    const failed = expect(first).rejects.toThrow('offline');
+    await jest.advanceTimersByTimeAsync(2000);
+    await failed;
+    expect(collectSpy).toHaveBeenCalledTimes(1);
+
+    const retry = controller.place(PaymentMethod.mobileMoney, quote, '081 200 0505');
+    await jest.advanceTimersByTimeAsync(900);
+    await retry;
+    expect(collectSpy).toHaveBeenCalledTimes(1);
+    expect(placeSpy).toHaveBeenCalledTimes(2);
+
+    // Another amount, payer or method is another payment.
+    placeSpy.mockRejectedValueOnce(new Error('offline'));
+    const other = controller.place(PaymentMethod.mobileMoney, quote, '99 000 0002');
+    const otherFailed = expect(other).rejects.toThrow('offline');
+    await jest.advanceTimersByTimeAsync(2000);
+    await otherFailed;
+    const card = controller.place(
+      PaymentMethod.card,
+      quote,
+      null,
+      new CardDetails('4111111111111111'),
+    );
+    await jest.advanceTimersByTimeAsync(2900);
+    await card;
+    expect(collectSpy).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the draft when placing fails', async () => {
     const { controller, placeSpy } = setUp();
     complete(controller, percent20);

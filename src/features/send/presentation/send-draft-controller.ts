@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { asyncValue, invalidate } from '@/core/config/async-value';
 import type { AppStore } from '@/core/config/store';
 import { DrcPhone } from '@/core/utils/drc-phone';
-import type { CardDetails } from '@/core/utils/payment-card';
+import { PaymentCard, type CardDetails } from '@/core/utils/payment-card';
 import type { PriceQuote } from '@/core/utils/price-quote';
 import {
   offersRepositoryProvider,
@@ -26,6 +26,11 @@ const heldDraft = atom<SendDraft | null>(null);
 // Bumped each time a draft is discarded, so that an answer for a discarded draft is not applied.
 const draftGeneration = atom(0);
 const draftMounted = atom(false);
+// A payment collected for a placing that then failed: trying the same payment again places the
+// order without charging the client a second time.
+type Collected = { generation: number; method: PaymentMethod; amountCdf: number; payer: string };
+const collectedPayment = atom<Collected | null>(null);
+collectedPayment.debugPrivate = true;
 heldDraft.debugPrivate = true;
 draftGeneration.debugPrivate = true;
 draftMounted.debugPrivate = true;
@@ -140,7 +145,8 @@ export class SendDraftController {
 
   /**
    * Collects the payment when the method needs it, then submits the order at the amount after
-   * discount. Any failure stops there and leaves the draft as it was.
+   * discount. Any failure stops there and leaves the draft as it was; when the order could not be
+   * placed after the payment went through, the same payment tried again is not collected twice.
    */
   async place(
     method: PaymentMethod,
@@ -152,24 +158,41 @@ export class SendDraftController {
     const amount = draft.payableCdf(quote);
     const reference = `DRAFT-${Date.now()}`;
     const payments = this.store.get(paymentRepositoryProvider);
+    const generation = this.store.get(draftGeneration);
+    const paidAlready = (payer: string) => {
+      const held = this.store.get(collectedPayment);
+      return (
+        held !== null &&
+        held.generation === generation &&
+        held.method === method &&
+        held.amountCdf === amount &&
+        held.payer === payer
+      );
+    };
+    const remember = (payer: string) =>
+      this.store.set(collectedPayment, { generation, method, amountCdf: amount, payer });
     if (method === PaymentMethod.mobileMoney) {
       if (!phone || !DrcPhone.walletFor(phone)) {
         throw new PaymentFailed('Numéro mobile money non reconnu.');
       }
-      await payments.collect({
-        amountCdf: amount,
-        method,
-        reference,
-        payerPhone: DrcPhone.international(phone),
-      });
+      const payerPhone = DrcPhone.international(phone);
+      if (!paidAlready(payerPhone)) {
+        await payments.collect({ amountCdf: amount, method, reference, payerPhone });
+        remember(payerPhone);
+      }
     } else if (method === PaymentMethod.card) {
       if (!card) throw new Error('Card details are required');
-      await payments.collect({ amountCdf: amount, method, reference, card });
+      const number = PaymentCard.digits(card.number);
+      if (!paidAlready(number)) {
+        await payments.collect({ amountCdf: amount, method, reference, card });
+        remember(number);
+      }
     }
     const order = draft.toOrder(amount);
     const placed = await this.store
       .get(orderRepositoryProvider)
       .placeOrder(order, method.name, draft.voucher?.code ?? null);
+    this.store.set(collectedPayment, null);
     void invalidate(this.store, ordersProvider);
     return placed;
   }
