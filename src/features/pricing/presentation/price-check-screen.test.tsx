@@ -139,6 +139,8 @@ describe('PriceCheckScreen', () => {
     ServiceArea.apply(coverage({ cities: [] }));
     setUp();
     const card = radio(/^Hors Kinshasa\. Suspendu pour le moment$/);
+    // Screen readers hear that it cannot be chosen.
+    expect(card.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(card);
     expect(radio(/^Dans Kinshasa\./).props.accessibilityState.checked).toBe(true);
   });

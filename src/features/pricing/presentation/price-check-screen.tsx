@@ -163,7 +163,7 @@ export function PriceCheckScreen() {
                   title={type.label}
                   subtitle={open ? type.subtitle : 'Suspendu pour le moment'}
                   selected={state.type === type}
-                  onPress={() => chooseType(type)}
+                  onPress={open ? () => chooseType(type) : undefined}
                 />
               );
             })}
