@@ -219,6 +219,31 @@ describe('ClientProfileScreen', () => {
     expect(store.get(sessionProvider).firstName).toBe('Grâce');
   });
 
+  it('a double tap opens one form, and one language sheet', async () => {
+    setUp();
+
+    const edit = screen.getByRole('button', { name: 'Modifier mes informations' });
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    expect(
+      await screen.findAllByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+    ).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
+
+    const language = screen.getByRole('button', { name: 'Langue, Français' });
+    fireEvent.press(language);
+    fireEvent.press(language);
+    expect(
+      await screen.findAllByText('L’application est disponible en français pour le moment.'),
+    ).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' })));
+    // Closed, each opens again.
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    expect(
+      await screen.findAllByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+    ).toHaveLength(1);
+  });
+
   it('the settings rows open the notifications, the offers and the language sheet', async () => {
     setUp();
 

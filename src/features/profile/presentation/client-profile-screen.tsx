@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,13 +77,26 @@ export function ClientProfileScreen() {
     onFailure: (sentence) => showMessage(sentence),
   });
 
-  const edit = async () => {
+  // One sheet at a time: a second tap before the first sheet shows would stack another.
+  const sheetOpen = useRef(false);
+  const once = (open: () => Promise<void>) => async () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    try {
+      await open();
+    } finally {
+      sheetOpen.current = false;
+    }
+  };
+
+  const edit = once(async () => {
     const saved = await showSheet<boolean>(
       (close) => <EditProfileSheet profile={profile} emailLocked={emailLocked} close={close} />,
       { scrollable: true, label: 'Modifier mes informations' },
     );
     if (saved) showMessage('Vos informations sont enregistrées.');
-  };
+  });
+  const language = once(showLanguageSheet);
 
   const reloadOrders = () => invalidate(store, ordersProvider);
   const refresh = () => {
@@ -218,7 +231,7 @@ export function ClientProfileScreen() {
                 icon="translate"
                 title="Langue"
                 value="Français"
-                onPress={() => void showLanguageSheet()}
+                onPress={() => void language()}
               />
               <SettingsTile
                 icon="logout"
