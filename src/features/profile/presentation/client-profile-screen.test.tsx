@@ -80,6 +80,7 @@ describe('ClientProfileScreen', () => {
 
   it('says what was not given', async () => {
     setUp({
+      email: null,
       profile: new UserProfile({
         fullName: 'Grâce Mbuyi',
         phone: '',
@@ -95,6 +96,19 @@ describe('ClientProfileScreen', () => {
     expect(detail('Genre', 'Non renseigné')).toBeTruthy();
     expect(screen.getByText('Téléphone non renseigné')).toBeTruthy();
     expect(await screen.findByText('Total dépensé')).toBeTruthy();
+  });
+
+  it('a profile stored without e-mail shows and keeps the verified sign-in address', async () => {
+    const { saveProfile } = setUp({ profile: grace.copyWith({ email: null }) });
+
+    expect(detail('E-mail', 'client@demo.zavoki.cd')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    const field = await screen.findByLabelText('E-mail');
+    expect(field.props.value).toBe('client@demo.zavoki.cd');
+    expect(field.props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(saveProfile.mock.calls[0]![0].email).toBe('client@demo.zavoki.cd');
   });
 
   it('a failed activity load offers to retry', async () => {

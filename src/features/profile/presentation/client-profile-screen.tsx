@@ -57,7 +57,7 @@ export function ClientProfileScreen() {
   const [pulling, setPulling] = useState(false);
 
   // A signed-in client always has a profile; until it arrives the Session's own details stand in.
-  const profile =
+  const known =
     held ??
     new UserProfile({
       fullName: session.name ?? '',
@@ -67,7 +67,11 @@ export function ClientProfileScreen() {
       gender: null,
       address: null,
     });
-  const emailLocked = (session.email ?? '').length > 0;
+  const signInEmail = session.email ?? '';
+  const emailLocked = signInEmail.length > 0;
+  // The form locks a verified sign-in address; a profile stored without one takes it, or the
+  // locked field would stay empty for good.
+  const profile = emailLocked && !known.email ? known.copyWith({ email: signInEmail }) : known;
 
   const leave = useAction(() => confirmSignOut(signOutMessage, signOut), {
     failures: {
