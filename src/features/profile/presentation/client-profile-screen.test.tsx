@@ -111,6 +111,14 @@ describe('ClientProfileScreen', () => {
     expect(saveProfile.mock.calls[0]![0].email).toBe('client@demo.zavoki.cd');
   });
 
+  it('a blank name is said to be missing, in the header as in the details', async () => {
+    setUp({ profile: grace.copyWith({ fullName: '   ' }) });
+
+    expect(detail('Nom complet', 'Non renseigné')).toBeTruthy();
+    expect(screen.getAllByText('Non renseigné')).toHaveLength(2);
+    expect(await screen.findByText('Total dépensé')).toBeTruthy();
+  });
+
   it('a failed activity load offers to retry', async () => {
     const orders = jest.fn<Promise<readonly Order[]>, []>();
     orders.mockRejectedValueOnce(new Error('offline'));

@@ -10,6 +10,7 @@ import { sessionProvider } from '@/core/router/session-controller';
 import { usePalette } from '@/core/theme/use-theme';
 import { DrcPhone } from '@/core/utils/drc-phone';
 import { Money } from '@/core/utils/money';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { AsyncView } from '@/core/widgets/async-view';
 import { BrandHeader } from '@/core/widgets/brand-header';
@@ -143,9 +144,13 @@ export function ClientProfileScreen() {
                   importantForAccessibility="no-hide-descendants"
                   aria-hidden
                 >
-                  <AppText variant="button" colour="onAccent">
-                    {profile.initials}
-                  </AppText>
+                  {profile.initials ? (
+                    <AppText variant="button" colour="onAccent">
+                      {profile.initials}
+                    </AppText>
+                  ) : (
+                    <AppIcon name="account-outline" size={28} colour="onAccent" />
+                  )}
                 </View>
                 <View style={styles.identityTexts}>
                   <AppText variant="titleSmall" numberOfLines={2}>
