@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { controllerOf, createAppStore } from '@/core/config/store';
 import { push } from '@/core/router/navigation';
@@ -239,6 +240,27 @@ describe('ClientProfileScreen', () => {
     expect(screen.getByLabelText('Nom complet').props.value).toBe('Nadine Tshala');
     expect(store.get(profileProvider)).toBe(grace);
     expect(store.get(sessionProvider).firstName).toBe('Grâce');
+  });
+
+  it('a save still under way when the form is dismissed reports its failure', async () => {
+    const { saveProfile } = setUp();
+    let fail: (error: Error) => void = () => undefined;
+    saveProfile.mockImplementationOnce(() => new Promise<void>((_, reject) => (fail = reject)));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.changeText(await screen.findByLabelText('Nom complet'), 'Nadine Tshala');
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    // The system's back gesture closes the sheet while the request runs.
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByLabelText('Nom complet')).toBeNull();
+    await act(async () => fail(new Error('offline')));
+
+    expect(
+      screen.getByText(
+        'Vos informations n’ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.',
+      ),
+    ).toBeTruthy();
+    expect(detail('Nom complet', 'Grâce Mbuyi')).toBeTruthy();
   });
 
   it('a double tap opens one form, and one language sheet', async () => {

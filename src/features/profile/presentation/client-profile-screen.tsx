@@ -96,7 +96,14 @@ export function ClientProfileScreen() {
 
   const edit = once(async () => {
     const saved = await showSheet<boolean>(
-      (close) => <EditProfileSheet profile={profile} emailLocked={emailLocked} close={close} />,
+      (close) => (
+        <EditProfileSheet
+          profile={profile}
+          emailLocked={emailLocked}
+          close={close}
+          showOnPage={showMessage}
+        />
+      ),
       { scrollable: true, label: 'Modifier mes informations' },
     );
     if (saved) showMessage('Vos informations sont enregistrées.');
