@@ -183,6 +183,16 @@ describe('NotificationsScreen', () => {
     expect(tapHook).not.toHaveBeenCalled();
   });
 
+  it('shows every row of a list that repeats an id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = seeded();
+    setUp(scriptedRepository([first!, first!.markedRead()]));
+
+    expect(await screen.findAllByText('Votre colis est en route')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('shows placeholders while the list loads', async () => {
     const repository = scriptedRepository();
     const answer = deferred<readonly AppNotification[]>();
