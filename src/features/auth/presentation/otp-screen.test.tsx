@@ -152,6 +152,23 @@ describe('OtpScreen', () => {
     expect(screen.getByRole('button', { name: 'Renvoyer le code' })).toBeEnabled();
   });
 
+  it('sends no new code when one is completed in the same instant, and the other way round', async () => {
+    const { auth } = setUp();
+    const verifying = deferred<typeof grace>();
+    auth.verifyEmail.mockReturnValueOnce(verifying.promise);
+    await seconds(45);
+    fireEvent.changeText(codeField(), '90731');
+
+    const resend = screen.getByRole('button', { name: 'Renvoyer le code' });
+    act(() => {
+      fireEvent.changeText(codeField(), '907315');
+      fireEvent.press(resend);
+    });
+    expect(auth.verifyEmail).toHaveBeenCalledTimes(1);
+    expect(auth.resendVerification).not.toHaveBeenCalled();
+    await act(async () => verifying.resolve(grace));
+  });
+
   it('closes to change the address', () => {
     setUp();
     fireEvent.press(screen.getByRole('button', { name: 'Modifier l’adresse e-mail' }));

@@ -7,7 +7,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { Haptics } from '@/core/widgets/haptics';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
-import { useAction } from '@/core/widgets/use-action';
+import { useAction, useActionLock } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -30,6 +30,8 @@ export function OtpScreen({ email }: { email: string }) {
   const [code, setCode] = useState('');
   const [failures, setFailures] = useState(0);
   const [remaining, setRemaining] = useState(RESEND_DELAY_S);
+  // Verifying and sending a new code never run together, even when started in the same instant.
+  const lock = useActionLock();
   const verification = useAction(
     async (digits: string) => {
       const user = await auth.verifyEmail({ code: digits, email });
@@ -41,6 +43,7 @@ export function OtpScreen({ email }: { email: string }) {
         ownSentence: [AuthException],
         fallback: 'Vérification impossible. Vérifiez votre connexion et réessayez.',
       },
+      lock,
       onFailure: (_sentence, failure) => {
         if (!(failure instanceof AuthException)) return;
         Haptics.heavy();
@@ -51,6 +54,7 @@ export function OtpScreen({ email }: { email: string }) {
   );
   const resending = useAction(() => auth.resendVerification(), {
     failures: { ownSentence: [], fallback: 'Renvoi impossible pour le moment.' },
+    lock,
     onSuccess: () => {
       setRemaining(RESEND_DELAY_S);
       showMessage('Un nouveau code vous a été envoyé.');
@@ -65,7 +69,7 @@ export function OtpScreen({ email }: { email: string }) {
     return () => clearTimeout(tick);
   }, [remaining]);
 
-  // One request at a time: a code typed while a new one is being sent waits for it.
+  // The boxes are disabled while a request runs; a code completed meanwhile is not sent.
   const verify = (digits: string) => {
     if (!idle || digits.length < CODE_LENGTH) return;
     void verification.run(digits);
