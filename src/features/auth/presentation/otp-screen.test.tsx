@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createAppStore } from '@/core/config/store';
 import { sessionProvider } from '@/core/router/session-controller';
@@ -80,6 +81,41 @@ describe('OtpScreen', () => {
 
     expect(auth.verifyEmail).toHaveBeenCalledTimes(2);
     expect(store.get(sessionProvider).signedIn).toBe(false);
+  });
+
+  describe('reads the line under the boxes with the code field', () => {
+    const reminder = 'Rien reçu ? Regardez dans les courriers indésirables.';
+
+    it('as its hint on native screen readers: the reminder, then the error', async () => {
+      const { auth } = setUp();
+      auth.verifyEmail.mockRejectedValue(new AuthException(mismatch));
+      expect(codeField().props.accessibilityHint).toBe(reminder);
+
+      fireEvent.changeText(codeField(), '111111');
+      await screen.findByText(mismatch);
+
+      expect(codeField().props.accessibilityHint).toBe(mismatch);
+    });
+
+    it('as its description on the web', async () => {
+      const native = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        const { auth } = setUp();
+        auth.verifyEmail.mockRejectedValue(new AuthException(mismatch));
+        const describedBy = codeField().props['aria-describedby'] as string;
+        expect(describedBy).toEqual(expect.any(String));
+        expect(screen.getByText(reminder).props.id).toBe(describedBy);
+
+        fireEvent.changeText(codeField(), '111111');
+        await screen.findByText(mismatch);
+
+        expect(screen.getByText(mismatch).props.id).toBe(describedBy);
+        expect(codeField().props.accessibilityHint).toBeUndefined();
+      } finally {
+        Platform.OS = native;
+      }
+    });
   });
 
   it('keeps the code and shows the fixed sentence after an unexpected failure', async () => {

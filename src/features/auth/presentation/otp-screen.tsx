@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/config/use-controller';
@@ -18,7 +18,7 @@ import { AuthTop } from '@/shared/auth-page/auth-top';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { closeScreen } from '@/shared/auth-page/close-screen';
 import { CODE_LENGTH, CodeBoxes } from './code-boxes';
-import { MessageLine } from './message-line';
+import { MessageLine, messageLineText } from './message-line';
 
 export const RESEND_DELAY_S = 45;
 
@@ -30,6 +30,7 @@ export function OtpScreen({ email }: { email: string }) {
   const [code, setCode] = useState('');
   const [failures, setFailures] = useState(0);
   const [remaining, setRemaining] = useState(RESEND_DELAY_S);
+  const messageId = useId();
   // Verifying and sending a new code never run together, even when started in the same instant.
   const lock = useActionLock();
   const verification = useAction(
@@ -111,8 +112,9 @@ export function OtpScreen({ email }: { email: string }) {
         enabled={idle}
         autoFocus
         shakeKey={failures}
+        message={{ id: messageId, text: messageLineText(error) }}
       />
-      <MessageLine error={error} />
+      <MessageLine id={messageId} error={error} />
       <PrimaryButton
         label="Vérifier"
         expand
