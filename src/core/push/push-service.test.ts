@@ -353,6 +353,8 @@ describe('PushService', () => {
       [7, []],
       ['//evil.example/phish', []],
       ['/\\evil.example/phish', []],
+      ['/\t/evil.example/phish', []],
+      ['/\n\\evil.example', []],
       ['https://evil.example', []],
     ])('link %j opens %j', async (link, expected) => {
       await newService().register();
