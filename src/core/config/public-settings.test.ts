@@ -91,6 +91,24 @@ describe('loadPublicSettings', () => {
       expect(rates).toEqual([]);
       expect(coverages).toEqual([]);
     });
+
+    it('counts the body within the same 8 seconds: a body that stalls after the headers ends it', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.setHandler(() => ({
+        body: { usdRate: 2900 },
+        bodyAfter: new Promise(() => undefined),
+      }));
+      let settled = false;
+      const done = loadPublicSettings({ baseUrl: server.origin, targets }).then(
+        () => (settled = true),
+      );
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(7_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(rates).toEqual([]);
+    });
   });
 
   it('replaces the dollar rate that every dollar equivalent uses', async () => {
