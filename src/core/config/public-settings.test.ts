@@ -78,6 +78,24 @@ describe('loadPublicSettings', () => {
     expect(rates).toEqual([]);
   });
 
+  it('takes no prices from another host a redirect leads to, but follows one inside the backend', async () => {
+    const elsewhere = await startTestServer(() => ({ body: { usdRate: 1, coverage: {} } }));
+    try {
+      await load({ status: 302, headers: { location: `${elsewhere.origin}/public/pricing` } });
+      expect([rates, coverages]).toEqual([[], []]);
+
+      server.setHandler((request) =>
+        request.path === '/public/pricing'
+          ? { status: 301, headers: { location: '/v2/public/pricing' } }
+          : { body: { usdRate: 2900 } },
+      );
+      await loadPublicSettings({ baseUrl: server.origin, targets });
+      expect(rates).toEqual([2900]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   describe('time limit', () => {
     afterEach(() => jest.useRealTimers());
 
