@@ -1,5 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -106,7 +113,8 @@ export function SendScreen({ start }: Props) {
   // Set at once by the press that starts paying: a second press before the next render sees it.
   const paying = useRef(false);
   const state = useRef({ stage, busy, editing, placed, draft });
-  useEffect(() => {
+  // Written as the render commits, so that a press right after it reads the stage shown.
+  useLayoutEffect(() => {
     state.current = { stage, busy, editing, placed, draft };
   });
   useEffect(() => {
