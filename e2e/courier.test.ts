@@ -116,6 +116,8 @@ test.describe('courier journeys', () => {
     // A problem on r-302.
     await visibleButton(page, 'Signaler un problème').click();
     await expect(page.getByRole('heading', { name: 'Signaler un problème' })).toBeVisible();
+    // The six reasons and the note scroll; the button stays on screen under them.
+    await expect(visibleButton(page, 'Envoyer à Zavoki')).toBeInViewport({ ratio: 1 });
     await page.getByRole('radio', { name: 'Client injoignable' }).click();
     await field(page, 'Précisions  facultatif').fill('  Ne répond pas  ');
     await snap(page, testInfo, '05-signalement');
