@@ -86,13 +86,26 @@ export async function showDeliveryCodeDialog(
   recipientName: string,
   onSubmit: (code: string) => Promise<unknown>,
 ): Promise<boolean> {
+  let lastCheck: Promise<unknown> | null = null;
+  const submit = (code: string) => {
+    const check = onSubmit(code);
+    lastCheck = check;
+    return check;
+  };
   const answer = await showDialog<boolean>(
-    (close) => (
-      <DeliveryCodeDialog recipientName={recipientName} onSubmit={onSubmit} close={close} />
-    ),
+    (close) => <DeliveryCodeDialog recipientName={recipientName} onSubmit={submit} close={close} />,
     { label: 'Code de remise' },
   );
-  return answer === true;
+  if (answer === true) return true;
+  // Closed by the back key or an outside tap while a code was being checked: the check still
+  // runs, and a delivery it confirms is a delivery.
+  const check: Promise<unknown> | null = lastCheck;
+  return check
+    ? check.then(
+        () => true,
+        () => false,
+      )
+    : false;
 }
 
 const styles = StyleSheet.create({
