@@ -86,11 +86,10 @@ export async function showDeliveryCodeDialog(
   recipientName: string,
   onSubmit: (code: string) => Promise<unknown>,
 ): Promise<boolean> {
-  let lastCheck: Promise<unknown> | null = null;
+  const checks: { last: Promise<unknown> | null } = { last: null };
   const submit = (code: string) => {
-    const check = onSubmit(code);
-    lastCheck = check;
-    return check;
+    checks.last = onSubmit(code);
+    return checks.last;
   };
   const answer = await showDialog<boolean>(
     (close) => <DeliveryCodeDialog recipientName={recipientName} onSubmit={submit} close={close} />,
@@ -99,9 +98,8 @@ export async function showDeliveryCodeDialog(
   if (answer === true) return true;
   // Closed by the back key or an outside tap while a code was being checked: the check still
   // runs, and a delivery it confirms is a delivery.
-  const check: Promise<unknown> | null = lastCheck;
-  return check
-    ? check.then(
+  return checks.last
+    ? checks.last.then(
         () => true,
         () => false,
       )
