@@ -246,4 +246,25 @@ test.describe('courier journeys', () => {
     await snap(page, testInfo, '17-courses-sombre');
     await expectAccessible(page);
   });
+  test('on a narrow phone the stop actions and the problem sheet fit the screen', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await signInAsCourier(page);
+    const card = page.getByText('ZV-5170-KIN', { exact: true }).locator('xpath=../..');
+    const cardBox = await card.boundingBox();
+    const directions = await page
+      .getByRole('button', { name: /^Itinéraire vers / })
+      .filter({ visible: true })
+      .boundingBox();
+    expect(cardBox && directions).toBeTruthy();
+    if (cardBox && directions) {
+      expect(directions.x + directions.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    }
+    await visibleButton(page, 'Signaler un problème').click();
+    await expect(page.getByRole('heading', { name: 'Signaler un problème' })).toBeVisible();
+    await expect(visibleButton(page, 'Envoyer à Zavoki')).toBeInViewport({ ratio: 1 });
+    await snap(page, testInfo, '20-signalement-etroit');
+    await dismissOverlay(page);
+  });
 });
