@@ -98,6 +98,7 @@ test.describe('courier journeys', () => {
     await expect(page.getByText('Retrait · fait')).toBeVisible();
     await expect(page.getByText('Vers la livraison', { exact: true })).toBeVisible();
     await snap(page, testInfo, '02-vers-la-livraison');
+    await expectAccessible(page);
 
     // A wrong code, then the right one.
     await deliver(page, '1234');
@@ -128,6 +129,7 @@ test.describe('courier journeys', () => {
     ).toBeVisible();
     await expect(page.getByText('Problème signalé : Zavoki s’en occupe.')).toBeVisible();
     await snap(page, testInfo, '06-probleme-signale');
+    await expectAccessible(page);
 
     // The history: r-301 first, delivered just now, then r-288 of this morning.
     await page.getByRole('tab', { name: 'Historique' }).click();
@@ -211,6 +213,7 @@ test.describe('courier journeys', () => {
     await page.getByRole('button', { name: /^Urgence/ }).click();
     await expect(visibleButton(page, 'Appeler la ligne d’urgence')).toBeVisible();
     await snap(page, testInfo, '13-urgence');
+    await expectAccessible(page);
     await dismissOverlay(page);
 
     await page.getByRole('button', { name: /^Permissions/ }).click();
@@ -250,6 +253,7 @@ test.describe('courier journeys', () => {
     page,
   }, testInfo) => {
     await page.setViewportSize({ width: 320, height: 568 });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await signInAsCourier(page);
     const card = page.getByText('ZV-5170-KIN', { exact: true }).locator('xpath=../..');
     const cardBox = await card.boundingBox();
@@ -265,6 +269,7 @@ test.describe('courier journeys', () => {
     await expect(page.getByRole('heading', { name: 'Signaler un problème' })).toBeVisible();
     await expect(visibleButton(page, 'Envoyer à Zavoki')).toBeInViewport({ ratio: 1 });
     await snap(page, testInfo, '20-signalement-etroit');
+    await expectAccessible(page);
     await dismissOverlay(page);
   });
 });
