@@ -98,6 +98,7 @@ test.describe('courier journeys', () => {
     await expect(page.getByText('Retrait · fait')).toBeVisible();
     await expect(page.getByText('Vers la livraison', { exact: true })).toBeVisible();
     await snap(page, testInfo, '02-vers-la-livraison');
+    await expectAccessible(page);
 
     // A wrong code, then the right one.
     await deliver(page, '1234');
@@ -116,6 +117,8 @@ test.describe('courier journeys', () => {
     // A problem on r-302.
     await visibleButton(page, 'Signaler un problème').click();
     await expect(page.getByRole('heading', { name: 'Signaler un problème' })).toBeVisible();
+    // The six reasons and the note scroll; the button stays on screen under them.
+    await expect(visibleButton(page, 'Envoyer à Zavoki')).toBeInViewport({ ratio: 1 });
     await page.getByRole('radio', { name: 'Client injoignable' }).click();
     await field(page, 'Précisions  facultatif').fill('  Ne répond pas  ');
     await snap(page, testInfo, '05-signalement');
@@ -126,6 +129,7 @@ test.describe('courier journeys', () => {
     ).toBeVisible();
     await expect(page.getByText('Problème signalé : Zavoki s’en occupe.')).toBeVisible();
     await snap(page, testInfo, '06-probleme-signale');
+    await expectAccessible(page);
 
     // The history: r-301 first, delivered just now, then r-288 of this morning.
     await page.getByRole('tab', { name: 'Historique' }).click();
@@ -209,6 +213,7 @@ test.describe('courier journeys', () => {
     await page.getByRole('button', { name: /^Urgence/ }).click();
     await expect(visibleButton(page, 'Appeler la ligne d’urgence')).toBeVisible();
     await snap(page, testInfo, '13-urgence');
+    await expectAccessible(page);
     await dismissOverlay(page);
 
     await page.getByRole('button', { name: /^Permissions/ }).click();
@@ -243,5 +248,28 @@ test.describe('courier journeys', () => {
     await expect(page.getByText('Vous êtes hors service')).toBeVisible();
     await snap(page, testInfo, '17-courses-sombre');
     await expectAccessible(page);
+  });
+  test('on a narrow phone the stop actions and the problem sheet fit the screen', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInAsCourier(page);
+    const card = page.getByText('ZV-5170-KIN', { exact: true }).locator('xpath=../..');
+    const cardBox = await card.boundingBox();
+    const directions = await page
+      .getByRole('button', { name: /^Itinéraire vers / })
+      .filter({ visible: true })
+      .boundingBox();
+    expect(cardBox && directions).toBeTruthy();
+    if (cardBox && directions) {
+      expect(directions.x + directions.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    }
+    await visibleButton(page, 'Signaler un problème').click();
+    await expect(page.getByRole('heading', { name: 'Signaler un problème' })).toBeVisible();
+    await expect(visibleButton(page, 'Envoyer à Zavoki')).toBeInViewport({ ratio: 1 });
+    await snap(page, testInfo, '20-signalement-etroit');
+    await expectAccessible(page);
+    await dismissOverlay(page);
   });
 });

@@ -106,26 +106,26 @@ export function ActiveRunCard({ run, busy, onMain, onProblem, onCall, onDirectio
         busy={busy}
         onPress={onMain}
       />
-      {run.problemReported ? (
-        <View
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={[styles.banner, { backgroundColor: palette.muted }]}
-        >
-          <AppIcon name="alert-outline" size={18} colour="text" />
-          <AppText variant="label" style={styles.flex}>
-            Problème signalé : Zavoki s’en occupe.
-          </AppText>
-        </View>
-      ) : (
-        <View style={styles.centre}>
-          <TextButton
-            label="Signaler un problème"
-            colour="danger"
-            onPress={busy ? undefined : onProblem}
-          />
-        </View>
-      )}
+      {/* The live region is there before the banner: screen readers announce what enters it,
+          not a region that arrives with its text. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {run.problemReported ? (
+          <View style={[styles.banner, { backgroundColor: palette.muted }]}>
+            <AppIcon name="alert-outline" size={18} colour="text" />
+            <AppText variant="label" style={styles.flex}>
+              Problème signalé : Zavoki s’en occupe.
+            </AppText>
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <TextButton
+              label="Signaler un problème"
+              colour="danger"
+              onPress={busy ? undefined : onProblem}
+            />
+          </View>
+        )}
+      </View>
     </View>
   );
 }

@@ -102,6 +102,18 @@ describe('CourierHistoryScreen', () => {
     expect(screen.getByText(/^Livrée le [a-z]+ \d{1,2} [a-zéû]+ \d{4} à 00:00$/)).toBeTruthy();
   });
 
+  it('leaves the time out of a finished run that lacks its finish time', async () => {
+    setUp([
+      aRun({ id: 'r-9', code: 'ZV-0009-KIN', status: RunStatus.delivered, finishedAt: null }),
+    ]);
+
+    expect(await screen.findByText('Plus tôt')).toBeTruthy();
+    expect(tileNames()).toEqual([
+      expect.stringMatching(/^Course ZV-0009-KIN, Livrée, de \S+ à \S+\. Voir le détail$/),
+    ]);
+    expect(screen.getByText(/^ZV-0009-KIN\s·\s[\d,]+\skm$/)).toBeTruthy();
+  });
+
   it('says when there is nothing yet', async () => {
     setUp([]);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { currentOverlayHost } from '@/core/widgets/overlay-store';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { renderWithStore } from '@/test-support/render';
 
@@ -116,6 +117,30 @@ describe('showDeliveryCodeDialog', () => {
 
     await act(async () => answer());
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['true when the check then confirms the delivery', true],
+    ['false when the check then fails', false],
+  ])('dismissed while checking, answers %s', async (_, accepted) => {
+    let answer: () => void = () => undefined;
+    await open(
+      jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            answer = accepted ? resolve : () => reject(new WrongDeliveryCode('Code incorrect.'));
+          }),
+      ),
+    );
+
+    fireEvent.changeText(field(), '7360');
+    await act(async () => fireEvent.press(deliver()));
+    await act(async () => currentOverlayHost()?.closeAll());
+    expect(screen.queryByLabelText('Code')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^réponse/ })).toBeNull();
+
+    await act(async () => answer());
+    expect(screen.getByRole('button', { name: `réponse ${accepted}` })).toBeTruthy();
   });
 
   it('"Pas encore" closes answering false', async () => {

@@ -86,13 +86,24 @@ export async function showDeliveryCodeDialog(
   recipientName: string,
   onSubmit: (code: string) => Promise<unknown>,
 ): Promise<boolean> {
+  const checks: { last: Promise<unknown> | null } = { last: null };
+  const submit = (code: string) => {
+    checks.last = onSubmit(code);
+    return checks.last;
+  };
   const answer = await showDialog<boolean>(
-    (close) => (
-      <DeliveryCodeDialog recipientName={recipientName} onSubmit={onSubmit} close={close} />
-    ),
+    (close) => <DeliveryCodeDialog recipientName={recipientName} onSubmit={submit} close={close} />,
     { label: 'Code de remise' },
   );
-  return answer === true;
+  if (answer === true) return true;
+  // Closed by the back key or an outside tap while a code was being checked: the check still
+  // runs, and a delivery it confirms is a delivery.
+  return checks.last
+    ? checks.last.then(
+        () => true,
+        () => false,
+      )
+    : false;
 }
 
 const styles = StyleSheet.create({

@@ -82,6 +82,30 @@ describe('LocationReporter', () => {
     await reporter.dispose();
   });
 
+  it('keeps reporting after the device clock is set back', () => {
+    let clock = 1_000_000;
+    const report = jest.fn(async (_lat: number, _lng: number) => undefined);
+    const reporter = new LocationReporter({
+      geolocation: () => fakeGeolocation('granted').service,
+      report,
+      state: () => ({ available: true, runs: [] }),
+      testRun: false,
+      now: () => clock,
+    });
+    const at = { latitude: -4.3, longitude: 15.3 };
+
+    reporter.send(at);
+    clock -= 3_600_000;
+    reporter.send(at);
+    clock += 5_000;
+    reporter.send(at);
+    clock += 15_000;
+    reporter.send(at);
+
+    // The first, the first after the clock moved back, and the one 20 seconds after that.
+    expect(report).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps sending after a failed report', async () => {
     const { service } = fakeGeolocation('granted');
     const { reporter, report } = setUp(service);

@@ -81,7 +81,10 @@ export class LocationReporter {
 
   send(position: GeoPosition): void {
     const now = this.now();
-    if (this.lastSentAt !== null && now - this.lastSentAt < REPORT_INTERVAL_MS) return;
+    const elapsed = this.lastSentAt === null ? null : now - this.lastSentAt;
+    // A clock set back (network time, the user) must not hold the reports back until it catches
+    // up: a negative interval counts as long enough.
+    if (elapsed !== null && elapsed >= 0 && elapsed < REPORT_INTERVAL_MS) return;
     this.lastSentAt = now;
     this.options.report(position.latitude, position.longitude).catch(() => undefined);
   }

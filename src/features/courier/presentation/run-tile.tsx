@@ -16,6 +16,7 @@ type Props = { run: Run; now: Date; onPress: () => void };
 /** A finished run in the history; opens its details. */
 export function RunTile({ run, now, onPress }: Props) {
   const palette = usePalette();
+  // Empty for a finished run that lacks its finish time: the line then leaves it out.
   const time = tileTime(run, now);
   const colours =
     run.status === RunStatus.delivered || run.status === RunStatus.cancelled
@@ -30,7 +31,7 @@ export function RunTile({ run, now, onPress }: Props) {
   return (
     <PressableCard
       onPress={onPress}
-      accessibilityLabel={`Course ${run.code}, ${run.status.label}, de ${run.pickup.commune} à ${run.dropoff.commune}, ${time}. Voir le détail`}
+      accessibilityLabel={`Course ${run.code}, ${run.status.label}, de ${run.pickup.commune} à ${run.dropoff.commune}${time ? `, ${time}` : ''}. Voir le détail`}
     >
       <View style={styles.row}>
         <View
@@ -48,7 +49,7 @@ export function RunTile({ run, now, onPress }: Props) {
             <RunStatusChip status={run.status} />
           </View>
           <AppText variant="numericSmall" colour="textSecondary">
-            {unbreakable(`${run.code} · ${time} · ${formatKm(run.distanceKm)}`)}
+            {unbreakable([run.code, time, formatKm(run.distanceKm)].filter(Boolean).join(' · '))}
           </AppText>
         </View>
       </View>

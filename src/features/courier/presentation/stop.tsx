@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   },
   connector: { width: 2, flex: 1, minHeight: 16, marginVertical: 4 },
   body: { flex: 1, gap: 4, paddingBottom: 12 },
-  actions: { flexDirection: 'row', gap: 16 },
+  // On a narrow screen "Itinéraire" goes under "Appeler" rather than past the card's edge.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
 });
