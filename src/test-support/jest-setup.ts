@@ -27,3 +27,15 @@ jest.mock('expo-font', () => {
 
 // findBy…/waitFor wait longer than the default second: on a loaded runner a sheet can take that long.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The map is a DOM component, which would reach for a development server: tests see a plain view
+// that carries the scene it was given.
+jest.mock('@/shared/tracking-map/leaflet-map', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'leaflet-map', ...props }),
+  };
+});

@@ -33,7 +33,9 @@ export interface TestServer {
 }
 
 /** A real HTTP server on 127.0.0.1 that records every request and answers what a case needs. */
-export async function startTestServer(handler: Handler = () => ({ status: 200 })): Promise<TestServer> {
+export async function startTestServer(
+  handler: Handler = () => ({ status: 200 }),
+): Promise<TestServer> {
   let current = handler;
   const requests: RecordedRequest[] = [];
   const server = http.createServer((req, res) => {

@@ -143,6 +143,9 @@ export interface MapColours {
   readonly white: string;
   readonly accent: string;
   readonly background: string;
+  readonly shadow: string;
+  /** White at 80 % opacity, behind the attribution. */
+  readonly attribution: string;
 }
 
 export interface SceneInput {
