@@ -7,6 +7,8 @@ import {
   type CourierFields,
   type OrderFields,
 } from '@/features/orders/domain/order';
+import { OrderNotFound } from '@/features/orders/domain/order-not-found';
+import type { OrderRepository } from '@/features/orders/domain/order-repository';
 import { OrderStatus } from '@/features/orders/domain/order-status';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
@@ -64,4 +66,26 @@ export function anOrder(fields: Partial<OrderFields> = {}): Order {
     canRate: false,
     ...fields,
   });
+}
+
+/** A repository that answers at once from `orders`; every method is a jest mock to inspect. */
+export function scriptedOrderRepository(
+  orders: readonly Order[],
+  overrides: Partial<OrderRepository> = {},
+): jest.Mocked<OrderRepository> {
+  const find = (query: string) => {
+    const found = orders.find((o) => o.id === query || o.code === query.toUpperCase());
+    return found ? Promise.resolve(found) : Promise.reject(new OrderNotFound(query));
+  };
+  return {
+    fetchOrders: jest.fn(() => Promise.resolve(orders)),
+    fetchOrder: jest.fn(find),
+    placeOrder: jest.fn(() => Promise.reject(new Error('not scripted'))),
+    cancelOrder: jest.fn((id: string) => find(id)),
+    rateOrder: jest.fn((id: string) => find(id)),
+    quote: jest.fn(() => Promise.reject(new Error('not scripted'))),
+    fetchSavedAddresses: jest.fn(() => Promise.resolve([gombe])),
+    saveAddress: jest.fn(() => Promise.resolve()),
+    ...overrides,
+  } as jest.Mocked<OrderRepository>;
 }

@@ -18,6 +18,8 @@ export interface MockOrderOptions {
   /** Uniform in [0, 1), for the codes and handover codes of placed orders. */
   random?: () => number;
   latencyMs?: number;
+  /** The seeded orders (default: the five demo orders). */
+  seed?: (now: Date, saved: readonly Address[]) => Order[];
 }
 
 /** The refusal of a demo cancellation once the parcel is no longer waiting. */
@@ -33,19 +35,21 @@ export class MockOrderRepository implements OrderRepository {
   private readonly now: () => Date;
   private readonly random: () => number;
   readonly latencyMs: number;
+  private readonly seed: (now: Date, saved: readonly Address[]) => Order[];
   private state: { orders: Order[]; addresses: Address[] } | undefined;
 
   constructor(options: MockOrderOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.random = options.random ?? Math.random;
     this.latencyMs = options.latencyMs ?? 900;
+    this.seed = options.seed ?? demoOrders;
   }
 
   // Seeded on first use, so that the ages of the demo orders count from then.
   private held(): { orders: Order[]; addresses: Address[] } {
     if (!this.state) {
       const addresses = demoSavedAddresses();
-      this.state = { addresses, orders: demoOrders(this.now(), addresses) };
+      this.state = { addresses, orders: this.seed(this.now(), addresses) };
     }
     return this.state;
   }

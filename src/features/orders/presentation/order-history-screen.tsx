@@ -1,5 +1,159 @@
-import { PlaceholderScreen } from '@/core/router/placeholder-screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import { invalidate } from '@/core/config/async-value';
+import { push } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { usePalette } from '@/core/theme/use-theme';
+import { AppText } from '@/core/widgets/app-text';
+import { BrandHeader } from '@/core/widgets/brand-header';
+import { EmptyState } from '@/core/widgets/empty-state';
+import { Entrance } from '@/core/widgets/entrance';
+import { ErrorState } from '@/core/widgets/error-state';
+import { Haptics } from '@/core/widgets/haptics';
+import { SegmentedFilter } from '@/core/widgets/segmented-filter';
+import { SkeletonList } from '@/core/widgets/skeleton-list';
+import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
+
+import { ordersProvider } from '../data/order-providers';
+import type { Order } from '../domain/order';
+import {
+  filterCounts,
+  HistoryFilter,
+  periodGroups,
+  type HistoryFilterName,
+  type PeriodGroup,
+} from './history-filter';
+import { OrderTile } from './order-tile';
+
+// Tiles further down enter without waiting: a long list must not hold its later rows back.
+const MAX_STAGGER = 10;
+
+type Section = PeriodGroup & { readonly first: number };
+
+/** The client's orders, filtered by state and grouped by period, newest first. */
 export function OrderHistoryScreen() {
-  return <PlaceholderScreen title="Commandes" />;
+  const store = useStore();
+  const palette = usePalette();
+  const value = useAtomValue(ordersProvider);
+  const [filter, setFilter] = useState<HistoryFilterName>('all');
+  const [refreshing, setRefreshing] = useState(false);
+  const orders = value.status === 'data' ? value.data : null;
+
+  const now = useMemo(() => new Date(), [orders, filter]); // eslint-disable-line react-hooks/exhaustive-deps -- one present time per drawing of the list
+  const counts = useMemo(() => (orders ? filterCounts(orders) : null), [orders]);
+  const sections = useMemo<Section[]>(() => {
+    if (!orders) return [];
+    let first = 0;
+    return periodGroups(orders, filter, now).map((group) => {
+      const section = { ...group, first };
+      first += group.data.length;
+      return section;
+    });
+  }, [orders, filter, now]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await invalidate(store, ordersProvider);
+    setRefreshing(false);
+  }, [store]);
+
+  const choose = (next: HistoryFilterName) => {
+    if (next === filter) return;
+    Haptics.selection();
+    setFilter(next);
+  };
+
+  const header = (
+    <View>
+      <BrandHeader title="Commandes" subtitle="Suivez vos envois et retrouvez leur historique." />
+      {orders && orders.length > 0 && counts ? (
+        <View style={styles.filters}>
+          <SegmentedFilter
+            values={HistoryFilter.values}
+            labelOf={(name) => HistoryFilter.of(name).label}
+            noun="commande"
+            selected={filter}
+            countOf={(name) => counts[name]}
+            onSelect={choose}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  let empty: React.ReactElement | null = null;
+  if (value.status === 'loading' || (value.status === 'error' && value.reloading)) {
+    empty = (
+      <View style={styles.content}>
+        <SkeletonList rows={4} rowHeight={104} />
+      </View>
+    );
+  } else if (value.status === 'error') {
+    empty = (
+      <ErrorState
+        title="Commandes indisponibles"
+        onRetry={() => void invalidate(store, ordersProvider)}
+      />
+    );
+  } else if (orders && orders.length === 0) {
+    empty = (
+      <EmptyState
+        embedded
+        title="Aucune commande"
+        message="Vos envois apparaîtront ici, avec leur suivi."
+        actionLabel="Envoyer un colis"
+        onAction={() => push(Routes.send)}
+      />
+    );
+  } else {
+    empty = (
+      <EmptyState
+        embedded
+        title={HistoryFilter.of(filter).emptyLabel}
+        message="Changez de filtre pour voir vos autres commandes."
+      />
+    );
+  }
+
+  return (
+    <StatusBarScrim threshold={120}>
+      {(scroll) => (
+        <SectionList<Order, Section>
+          {...scroll}
+          style={{ backgroundColor: palette.canvas }}
+          sections={sections}
+          keyExtractor={(order) => order.id}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={styles.footer} />}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={8}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          renderSectionHeader={({ section }) => (
+            <AppText variant="label" colour="textSecondary" role="heading" style={styles.heading}>
+              {section.title}
+            </AppText>
+          )}
+          renderItem={({ item, index, section }) => (
+            <View style={styles.tile}>
+              <Entrance index={Math.min(section.first + index, MAX_STAGGER)}>
+                <OrderTile order={item} now={now} onTap={() => push(Routes.tracking(item.id))} />
+              </Entrance>
+            </View>
+          )}
+        />
+      )}
+    </StatusBarScrim>
+  );
 }
+
+const styles = StyleSheet.create({
+  filters: { paddingHorizontal: 20, paddingBottom: 8 },
+  content: { paddingHorizontal: 20, paddingTop: 8 },
+  heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  tile: { paddingHorizontal: 20, paddingBottom: 12 },
+  footer: { height: 48 },
+});
