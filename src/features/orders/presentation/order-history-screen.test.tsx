@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/config/store';
+import { ThemeProvider } from '@/core/theme/theme-provider';
 import { OrderStatus } from '@/features/orders/domain/order-status';
 import type { Order } from '@/features/orders/domain/order';
 import { anOrder, scriptedOrderRepository } from '@/test-support/orders';
@@ -19,9 +20,17 @@ function renderHistory(orders: readonly Order[] | (() => Promise<readonly Order[
     typeof orders === 'function' ? { fetchOrders: jest.fn(orders) } : {},
   );
   store.set(orderRepositoryProvider, repository);
-  renderWithStore(<OrderHistoryScreen />, { store });
+  renderWithStore(
+    <ThemeProvider reducedMotion>
+      <OrderHistoryScreen />
+    </ThemeProvider>,
+    { store },
+  );
   return repository;
 }
+
+// The list renders its later cells on a timer of its own.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const oneOfEach = [
   anOrder({ id: 'a', code: 'ZV-1111-KIN', status: OrderStatus.inTransit }),
@@ -39,6 +48,7 @@ describe('OrderHistoryScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^Commande ZV-2222-KIN, Livrée/ }));
     expect(navigation.push).toHaveBeenCalledWith('/suivi/b');
+    await settleList();
   });
 
   it.each([
@@ -75,5 +85,6 @@ describe('OrderHistoryScreen', () => {
     expect(await screen.findByText('Commandes indisponibles')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByRole('button', { name: 'Toutes, 3 commandes' })).toBeTruthy();
+    await settleList();
   });
 });
