@@ -65,6 +65,7 @@ describe('OrderHistoryScreen', () => {
       expect(screen.queryByRole('button', { name: 'Envoyer un colis' })).toBeNull();
       expect(screen.getByRole('button', { name: segment })).toBeTruthy();
       expect(screen.queryByRole('button', { name: /^Commande ZV-/ })).toBeNull();
+      await settleList();
     },
   );
 
