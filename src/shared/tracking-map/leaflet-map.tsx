@@ -14,7 +14,9 @@ type Props = { scene: MapScene; dom?: DOMProps };
 export default function LeafletMap({ scene }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(scene);
-  latest.current = scene;
+  useEffect(() => {
+    latest.current = scene;
+  });
 
   // Rebuilt from scratch (and so refitted) only when the route arrives or the courier moves;
   // otherwise the map stays where the user moved it.
@@ -23,12 +25,14 @@ export default function LeafletMap({ scene }: Props) {
     let dispose: (() => void) | undefined;
     void import('./leaflet-draw').then(({ drawScene }) => {
       if (cancelled || !host.current) return;
-      dispose = drawScene(host.current, latest.current);
+      dispose = drawScene(host.current, scene);
     });
     return () => {
       cancelled = true;
       dispose?.();
     };
+    // The scene of the moment is drawn; only these parts of it call for a new map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scene.rebuildKey, scene.tileUrl, scene.interactive]);
 
   return (

@@ -21,10 +21,7 @@ export function RouteLine({ progress }: { progress: number }) {
 
   // Runs once, forward, the first time the line is shown.
   useEffect(() => {
-    if (reduced) {
-      setD(1);
-      return undefined;
-    }
+    if (reduced) return undefined;
     const id = draw.addListener(({ value }) => setD(easeOutCubic(value)));
     const animation = Animated.timing(draw, {
       toValue: 1,
@@ -40,7 +37,7 @@ export function RouteLine({ progress }: { progress: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the draw runs on first show only
   }, []);
 
-  const g = width > 0 ? routeLineGeometry(width, HEIGHT, progress, d) : null;
+  const g = width > 0 ? routeLineGeometry(width, HEIGHT, progress, reduced ? 1 : d) : null;
   const ink = palette.text;
   return (
     <View

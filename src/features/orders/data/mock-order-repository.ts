@@ -6,6 +6,7 @@ import type { Address } from '../domain/address';
 import { DeliveryType } from '../domain/delivery-type';
 import { Order, OrderRating, StatusEvent } from '../domain/order';
 import { OrderNotFound } from '../domain/order-not-found';
+import { OrderRefused } from '../domain/order-refused';
 import type { OrderRepository } from '../domain/order-repository';
 import { OrderStatus } from '../domain/order-status';
 import type { ParcelSize } from '../domain/parcel-size';
@@ -128,7 +129,7 @@ export class MockOrderRepository implements OrderRepository {
   async cancelOrder(id: string, reason?: string | null): Promise<Order> {
     await this.wait();
     const { order, index } = this.byId(id);
-    if (!order.canCancel) throw new Error(CANCEL_REFUSED);
+    if (!order.canCancel) throw new OrderRefused(CANCEL_REFUSED);
     return this.replace(
       index,
       order.copyWith({
