@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/config/store';
-import { controllerOf } from '@/core/config/store';
+import { controllerOf, createAppStore } from '@/core/config/store';
 import { SessionController } from '@/core/router/session-controller';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
