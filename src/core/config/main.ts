@@ -1,7 +1,7 @@
 import { apiTokenProvider } from '@/core/api/api-providers';
 import { prepareNativePush } from '@/core/push/prepare-native-push';
 import { setPushTapHook } from '@/core/push/push-tap-hook';
-import { go } from '@/core/router/navigation';
+import { openLink } from '@/core/router/navigation';
 import { registerFontLicences } from '@/core/theme/licences';
 import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
@@ -37,7 +37,7 @@ async function run(): Promise<AppStore> {
   // 5. Push preparation catches its own failures.
   await Promise.all([prepareNativePush(), motionRead]);
   // A tapped notification opens its link; the guard still applies.
-  setPushTapHook((path) => go(path));
+  setPushTapHook((path) => openLink(path));
   // 6. The state container with its one override: the identity session's token.
   const store: AppStore = createAppStore([
     [apiTokenProvider, { source: () => store.get(authRepositoryProvider).sessionToken() }],

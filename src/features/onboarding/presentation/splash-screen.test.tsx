@@ -4,13 +4,13 @@ import { AccessibilityInfo } from 'react-native';
 import { go } from '@/core/router/navigation';
 import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { ThemeProvider } from '@/core/theme/theme-provider';
-import { restoreAccountAtStart } from '@/features/auth/presentation/account-sync';
+import { restoreAccountAtStart } from '@/shared/account/account-sync';
 import { renderWithStore } from '@/test-support/render';
 
 import { SplashScreen } from './splash-screen';
 
 jest.mock('@/core/router/navigation', () => ({ go: jest.fn() }));
-jest.mock('@/features/auth/presentation/account-sync', () => ({
+jest.mock('@/shared/account/account-sync', () => ({
   restoreAccountAtStart: jest.fn(),
 }));
 

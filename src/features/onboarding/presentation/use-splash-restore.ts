@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { restoreAccountAtStart } from '@/features/auth/presentation/account-sync';
+import { restoreAccountAtStart } from '@/shared/account/account-sync';
 
 /** The splash's account restore, bound to the current state container. */
 export function useSplashRestore(): () => Promise<void> {
