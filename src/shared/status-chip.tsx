@@ -13,7 +13,8 @@ export const statusChipColours: Record<
 > = {
   placed: { fill: 'muted', text: 'text' },
   pickedUp: { fill: 'accentSoft', text: 'accentText' },
-  inTransit: { fill: 'accent', text: 'onAccent' },
+  // White on the accent is too faint for small text: the readable ink is used instead.
+  inTransit: { fill: 'accent', text: 'text' },
   delivered: { fill: 'successSoft', text: 'success' },
   cancelled: { fill: 'dangerSoft', text: 'danger' },
 };

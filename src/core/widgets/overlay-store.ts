@@ -11,7 +11,11 @@ export type SheetOptions = {
   scrollable?: boolean;
 };
 
-export type DialogOptions = { dismissible?: boolean };
+export type DialogOptions = {
+  dismissible?: boolean;
+  /** The dialog's accessible name on the web (usually its title). */
+  label?: string;
+};
 
 export type Overlay = {
   id: number;

@@ -102,6 +102,7 @@ export function PromoCarousel() {
       <View
         style={styles.dots}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Promotion ${page + 1} sur ${promotions.length}`}
       >
         {promotions.map((promo, n) => (

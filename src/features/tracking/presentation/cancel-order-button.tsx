@@ -78,9 +78,10 @@ export function CancelOrderButton({
     },
   );
   const ask = async () => {
-    const answer = await showDialog<Answer>((close) => (
-      <CancelDialog hasCourier={order.courier !== null} close={close} />
-    ));
+    const answer = await showDialog<Answer>(
+      (close) => <CancelDialog hasCourier={order.courier !== null} close={close} />,
+      { label: 'Annuler la commande ?' },
+    );
     if (!answer?.confirmed || !isMounted()) return;
     const reason = answer.reason.trim();
     await cancel.run(reason.length > 0 ? reason : null);
