@@ -94,6 +94,8 @@ export function drawScene(host: HTMLElement, scene: MapScene): () => void {
     boxZoom: interactive,
     keyboard: interactive,
     inertia: true,
+    // Quarter steps let the journey fill the frame instead of the nearest whole zoom.
+    zoomSnap: 0.25,
   });
   host.style.backgroundColor = colours.background;
 
@@ -150,23 +152,26 @@ export function drawScene(host: HTMLElement, scene: MapScene): () => void {
     box.style.marginBottom = `${scene.hiddenBottom + 4}px`;
   }
 
-  const camera = scene.camera;
-  if (camera?.kind === 'fit') {
-    const { top, right, bottom, left } = camera.padding;
-    map.fitBounds(L.latLngBounds(camera.points.map(latLng)), {
-      paddingTopLeft: [left, top],
-      paddingBottomRight: [right, bottom],
-      maxZoom: camera.maxZoom,
-      animate: false,
-    });
-  } else if (camera) {
-    map.setView(latLng(camera.centre), camera.zoom, { animate: false });
-  } else {
-    map.setView([-4.325, 15.322], 12, { animate: false });
-  }
+  const applyCamera = () => {
+    const camera = scene.camera;
+    if (camera?.kind === 'fit') {
+      const { top, right, bottom, left } = camera.padding;
+      map.fitBounds(L.latLngBounds(camera.points.map(latLng)), {
+        paddingTopLeft: [left, top],
+        paddingBottomRight: [right, bottom],
+        maxZoom: camera.maxZoom,
+        animate: false,
+      });
+    } else if (camera) {
+      map.setView(latLng(camera.centre), camera.zoom, { animate: false });
+    } else {
+      map.setView([-4.325, 15.322], 12, { animate: false });
+    }
+  };
 
-  // Drawn after the camera is set, since the dash pattern depends on the on-screen length.
-  if (line?.kind === 'straight') {
+  // Drawn once the camera is set, since the dash pattern depends on the on-screen length.
+  const drawStraight = () => {
+    if (line?.kind !== 'straight') return;
     const [from, to] = line.points;
     const straight = L.polyline([latLng(from), latLng(to)], {
       color: colours.ink,
@@ -177,10 +182,24 @@ export function drawScene(host: HTMLElement, scene: MapScene): () => void {
       interactive: false,
     }).addTo(map);
     map.on('zoomend', () => straight.setStyle({ dashArray: stretchedDashes(map, from, to) }));
-  }
+  };
+
+  // The camera is set once the host has its size (a web view or a page may lay it out later);
+  // afterwards a new size only resizes the map, which stays where the user moved it.
+  let framed = false;
+  const frame = () => {
+    if (host.clientWidth === 0 || host.clientHeight === 0) return;
+    map.invalidateSize();
+    if (framed) return;
+    framed = true;
+    applyCamera();
+    drawStraight();
+  };
+  frame();
+  if (!framed) map.setView([-4.325, 15.322], 12, { animate: false });
 
   // The host may be laid out after the map is created (a web view, a cross-fade).
-  const resize = new ResizeObserver(() => map.invalidateSize());
+  const resize = new ResizeObserver(frame);
   resize.observe(host);
   return () => {
     resize.disconnect();

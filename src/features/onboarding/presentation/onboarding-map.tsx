@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/core/theme/use-theme';
 import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { Courier, Order } from '@/features/orders/domain/order';
@@ -31,13 +32,21 @@ const journey = new Order({
 
 /** The tracking page's picture: the real map, decorative (no gestures, hidden from readers). */
 export function OnboardingMap() {
+  const palette = usePalette();
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { borderColor: palette.border }]}>
       <TrackingMap order={journey} decorative />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 260, height: 260, borderRadius: 130, overflow: 'hidden', marginBottom: 16 },
+  frame: {
+    alignSelf: 'stretch',
+    height: 300,
+    borderRadius: 28,
+    borderWidth: 1,
+    overflow: 'hidden',
+    marginBottom: 16,
+  },
 });
