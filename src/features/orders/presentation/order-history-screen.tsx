@@ -1,6 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { invalidate } from '@/core/config/async-value';
 import { push } from '@/core/router/navigation';
@@ -27,8 +34,9 @@ import {
 } from './history-filter';
 import { OrderTile } from './order-tile';
 
-// Tiles further down enter without waiting: a long list must not hold its later rows back.
-const MAX_STAGGER = 10;
+// Only the first screenful enters with the staggered animation: rows that the list draws later,
+// while scrolling, appear at once rather than fade in under the finger.
+const ENTERING_TILES = 10;
 
 type Section = PeriodGroup & { readonly first: number };
 
@@ -59,31 +67,37 @@ export function OrderHistoryScreen() {
     setRefreshing(false);
   }, [store]);
 
-  const choose = (next: HistoryFilterName) => {
-    if (next === filter) return;
-    Haptics.selection();
-    setFilter(next);
-  };
-
-  const header = (
-    <View>
-      <BrandHeader title="Commandes" subtitle="Suivez vos envois et retrouvez leur historique." />
-      {orders && orders.length > 0 && counts ? (
-        <View style={styles.filters}>
-          <SegmentedFilter
-            values={HistoryFilter.values}
-            labelOf={(name) => HistoryFilter.of(name).label}
-            noun="commande"
-            selected={filter}
-            countOf={(name) => counts[name]}
-            onSelect={choose}
-          />
-        </View>
-      ) : null}
-    </View>
+  const choose = useCallback(
+    (next: HistoryFilterName) => {
+      if (next === filter) return;
+      Haptics.selection();
+      setFilter(next);
+    },
+    [filter],
   );
 
-  let empty: React.ReactElement | null = null;
+  const header = useMemo(
+    () => (
+      <View>
+        <BrandHeader title="Commandes" subtitle="Suivez vos envois et retrouvez leur historique." />
+        {orders && orders.length > 0 && counts ? (
+          <View style={styles.filters}>
+            <SegmentedFilter
+              values={HistoryFilter.values}
+              labelOf={(name) => HistoryFilter.of(name).label}
+              noun="commande"
+              selected={filter}
+              countOf={(name) => counts[name]}
+              onSelect={choose}
+            />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [orders, counts, filter, choose],
+  );
+
+  let empty: ReactElement | null = null;
   if (value.status === 'loading' || (value.status === 'error' && value.reloading)) {
     empty = (
       <View style={styles.content}>
@@ -120,35 +134,81 @@ export function OrderHistoryScreen() {
   return (
     <StatusBarScrim threshold={120}>
       {(scroll) => (
-        <SectionList<Order, Section>
-          {...scroll}
-          style={{ backgroundColor: palette.canvas }}
+        <HistoryList
+          onScroll={scroll.onScroll}
+          background={palette.canvas}
           sections={sections}
-          keyExtractor={(order) => order.id}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={<View style={styles.footer} />}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={8}
-          windowSize={7}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          renderSectionHeader={({ section }) => (
-            <AppText variant="label" colour="textSecondary" role="heading" style={styles.heading}>
-              {section.title}
-            </AppText>
-          )}
-          renderItem={({ item, index, section }) => (
-            <View style={styles.tile}>
-              <Entrance index={Math.min(section.first + index, MAX_STAGGER)}>
-                <OrderTile order={item} now={now} onTap={() => push(Routes.tracking(item.id))} />
-              </Entrance>
-            </View>
-          )}
+          header={header}
+          empty={empty}
+          now={now}
+          refreshing={refreshing}
+          onRefresh={refresh}
         />
       )}
     </StatusBarScrim>
   );
 }
+
+type ListProps = {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  background: string;
+  sections: Section[];
+  header: ReactElement;
+  empty: ReactElement | null;
+  now: Date;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+// Kept apart, so that the status-bar scrim changing its colour does not redraw every tile.
+const HistoryList = memo(function HistoryList({
+  onScroll,
+  background,
+  sections,
+  header,
+  empty,
+  now,
+  refreshing,
+  onRefresh,
+}: ListProps) {
+  const renderItem = useCallback(
+    ({ item, index, section }: { item: Order; index: number; section: Section }) => {
+      const rank = section.first + index;
+      const tile = <OrderTile order={item} now={now} onTap={openOrder} />;
+      return (
+        <View style={styles.tile}>
+          {rank < ENTERING_TILES ? <Entrance index={rank}>{tile}</Entrance> : tile}
+        </View>
+      );
+    },
+    [now],
+  );
+  return (
+    <SectionList<Order, Section>
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={{ backgroundColor: background }}
+      sections={sections}
+      keyExtractor={(order) => order.id}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<View style={styles.footer} />}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderSectionHeader={({ section }) => (
+        <AppText variant="label" colour="textSecondary" role="heading" style={styles.heading}>
+          {section.title}
+        </AppText>
+      )}
+      renderItem={renderItem}
+    />
+  );
+});
+
+const openOrder = (order: Order) => push(Routes.tracking(order.id));
 
 const styles = StyleSheet.create({
   filters: { paddingHorizontal: 20, paddingBottom: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Money } from '@/core/utils/money';
@@ -11,15 +12,15 @@ import { DeliveryType } from '../domain/delivery-type';
 import type { Order } from '../domain/order';
 import { tileCodeLine, tileLabel } from './history-filter';
 
-type Props = { order: Order; onTap: () => void; now: Date };
+type Props = { order: Order; onTap: (order: Order) => void; now: Date };
 
 /** One order of the history; the whole tile is one button that opens its tracking. */
-export function OrderTile({ order, onTap, now }: Props) {
+export const OrderTile = memo(function OrderTile({ order, onTap, now }: Props) {
   const palette = usePalette();
   return (
     <PressableCard
       accessibilityLabel={tileLabel(order, now)}
-      onPress={onTap}
+      onPress={() => onTap(order)}
       bordered={false}
       shadow
     >
@@ -47,7 +48,7 @@ export function OrderTile({ order, onTap, now }: Props) {
       </View>
     </PressableCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
