@@ -19,6 +19,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Wait before answering (real time); `'never'` keeps the request open. */
   delayMs?: number | 'never';
+  /** Send the status and headers at once, then the body when this settles (never: it stalls). */
+  bodyAfter?: Promise<unknown>;
 }
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -70,7 +72,12 @@ export async function startTestServer(
             ...(typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {}),
             ...reply.headers,
           });
-          res.end(payload);
+          if (reply.bodyAfter) {
+            res.flushHeaders();
+            void reply.bodyAfter.then(() => res.end(payload));
+          } else {
+            res.end(payload);
+          }
         };
         if (reply.delayMs === 'never') return;
         if (reply.delayMs) setRealTimeout(send, reply.delayMs);

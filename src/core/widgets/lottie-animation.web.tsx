@@ -1,66 +1,52 @@
-import { createElement, useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
 
-import { drawFrame, type Drawable } from './lottie-model';
-import { lottieSource, type LottieAnimationProps } from './lottie-sources';
+import { lottieSource, stillFrameOf, type LottieAnimationProps } from './lottie-sources';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
+// The web build plays the animations with lottie-web's SVG-only build, loaded on demand so that
+// the first page does not carry it. (The dotLottie player fetches its WebAssembly renderer from a
+// CDN at run time, which the app must not depend on.)
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
-function paint(svg: SVGSVGElement, shapes: readonly Drawable[]): void {
-  const paths = shapes.map((shape) => {
-    const path = document.createElementNS(SVG_NS, 'path');
-    path.setAttribute('d', shape.d);
-    path.setAttribute('fill', shape.fill ?? 'none');
-    path.setAttribute('stroke', shape.stroke ?? 'none');
-    path.setAttribute('stroke-width', String(shape.strokeWidth ?? 0));
-    path.setAttribute('stroke-linecap', 'round');
-    path.setAttribute('stroke-linejoin', 'round');
-    if (shape.opacity !== undefined) path.setAttribute('opacity', String(shape.opacity));
-    return path;
-  });
-  svg.replaceChildren(...paths);
-}
-
-// The web build plays our animations with the small vector reader rather than the dotLottie
-// player: that player fetches its WebAssembly renderer from a CDN at run time, which the app must
-// not depend on. Frames are painted straight into the SVG element, outside React: a state update
-// on every frame would keep lower-priority renders (a lazily loaded screen) from ever finishing.
 export function LottieAnimation({ name, size, stillFrame, testID }: LottieAnimationProps) {
   const motion = useMotion();
   const animation = lottieSource(name);
-  const still = stillFrame ?? Math.round(animation.op / 3);
   const reduced = AppMotion.reduced(motion);
-  const svg = useRef<SVGSVGElement>(null);
+  const still = stillFrameOf(animation, stillFrame);
+  // react-native-web renders a View as a DOM element, which the player draws into.
+  const host = useRef<View>(null);
 
   useEffect(() => {
-    const target = svg.current;
-    if (!target) return undefined;
-    paint(target, drawFrame(animation, still));
-    if (reduced) return undefined;
-    const length = animation.op - animation.ip;
-    const start = performance.now();
-    let handle = 0;
-    const tick = (now: number) => {
-      const frame = animation.ip + ((((now - start) / 1000) * animation.fr) % length);
-      paint(target, drawFrame(animation, frame));
-      handle = requestAnimationFrame(tick);
+    let player: AnimationItem | undefined;
+    let gone = false;
+    void loadPlayer().then(({ default: lottie }) => {
+      const container = host.current as unknown as HTMLElement | null;
+      if (gone || !container) return;
+      player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: !reduced,
+        autoplay: !reduced,
+        // The player completes the data it is given in place: each one gets its own copy.
+        animationData: structuredClone(animation),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      // Frames count from the animation's first one.
+      if (reduced) player.goToAndStop(still - animation.ip, true);
+    });
+    return () => {
+      gone = true;
+      player?.destroy();
     };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
   }, [animation, reduced, still]);
 
   return (
     <View testID={testID} style={{ width: size, height: size }} aria-hidden>
-      {createElement('svg', {
-        ref: svg,
-        width: size,
-        height: size,
-        viewBox: `0 0 ${animation.w} ${animation.h}`,
-        'aria-hidden': true,
-      })}
+      <View ref={host} style={{ width: size, height: size }} />
     </View>
   );
 }

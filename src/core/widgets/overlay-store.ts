@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 export type SheetOptions = {
+  /** The name screen readers give the sheet (its title). */
+  label?: string;
   /** Fractions of the screen height, ascending; without them the sheet fits its content. */
   detents?: readonly number[];
   /** The detent it opens at (index into `detents`). */
@@ -13,7 +15,7 @@ export type SheetOptions = {
 
 export type DialogOptions = {
   dismissible?: boolean;
-  /** The dialog's accessible name on the web (usually its title). */
+  /** The name screen readers give the dialog (its title). */
   label?: string;
 };
 
