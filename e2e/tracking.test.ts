@@ -168,3 +168,24 @@ test.describe('following orders', () => {
     await expectAccessible(page, '[aria-label^="Page "]');
   });
 });
+
+test.describe('following orders in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('home, tracking and history read well', async ({ page }, testInfo) => {
+    await signInAsClient(page);
+    await expect(visibleButton(page, o1Card)).toBeVisible();
+    await snap(page, testInfo, '01-accueil-sombre');
+    await expectAccessible(page);
+    await visibleButton(page, o1Card).click();
+    await expect(page.getByRole('heading', { name: 'Arrivée dans 14 min' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await snap(page, testInfo, '02-suivi-sombre');
+    await expectAccessible(page);
+    await visibleButton(page, 'Retour').click();
+    await page.getByRole('tab', { name: 'Commandes' }).click();
+    await expect(visibleButton(page, 'Toutes, 5 commandes')).toBeVisible();
+    await snap(page, testInfo, '03-commandes-sombre');
+    await expectAccessible(page);
+  });
+});

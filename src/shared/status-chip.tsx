@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PaletteRole } from '@/core/theme/app-palette';
+import { AppPalette, type PaletteRole } from '@/core/theme/app-palette';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { useTheme } from '@/core/theme/use-theme';
 import { AppText } from '@/core/widgets/app-text';
@@ -13,8 +13,8 @@ export const statusChipColours: Record<
 > = {
   placed: { fill: 'muted', text: 'text' },
   pickedUp: { fill: 'accentSoft', text: 'accentText' },
-  // White on the accent is too faint for small text: the readable ink is used instead.
-  inTransit: { fill: 'accent', text: 'text' },
+  // White on the accent is too faint for small text: the palette's most readable role is used.
+  inTransit: { fill: 'accent', text: 'onAccent' },
   delivered: { fill: 'successSoft', text: 'success' },
   cancelled: { fill: 'dangerSoft', text: 'danger' },
 };
@@ -23,11 +23,13 @@ export const statusChipColours: Record<
 export function StatusChip({ status }: { status: OrderStatus }) {
   const { palette, text } = useTheme();
   const colours = statusChipColours[status.name];
+  const textRole =
+    colours.fill === 'accent' ? AppPalette.readableOn(palette, 'accent') : colours.text;
   return (
     <View style={[styles.pill, { backgroundColor: palette[colours.fill] }]}>
       <AppText
         variant="caption"
-        colour={colours.text}
+        colour={textRole}
         style={AppTextStyles.withWeight(text.caption, 'bold')}
         numberOfLines={1}
       >
