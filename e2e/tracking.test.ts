@@ -175,6 +175,8 @@ test.describe('following orders in the dark theme', () => {
   test('home, tracking and history read well', async ({ page }, testInfo) => {
     await signInAsClient(page);
     await expect(visibleButton(page, o1Card)).toBeVisible();
+    // Past the cross-fade from the skeleton to the card.
+    await page.waitForTimeout(500);
     await snap(page, testInfo, '01-accueil-sombre');
     await expectAccessible(page);
     await visibleButton(page, o1Card).click();
