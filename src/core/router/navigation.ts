@@ -42,7 +42,7 @@ export function back(): void {
 }
 
 /** Back to the previous screen, or to `path` when there is none (a page opened from a link). */
-export function backOr(path: string): void {
+export function backOr(path: RoutePath): void {
   if (router.canGoBack()) router.back();
   else go(path);
 }

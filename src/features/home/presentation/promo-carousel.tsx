@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { go, push } from '@/core/router/navigation';
-import { Routes } from '@/core/router/routes';
+import { Routes, type RoutePath } from '@/core/router/routes';
 import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
 import type { LottieName } from '@/core/widgets/lottie-sources';
@@ -21,7 +21,7 @@ interface Promotion {
   readonly title: string;
   readonly body: string;
   readonly action: string;
-  readonly route: string;
+  readonly route: RoutePath;
   readonly animation: LottieName;
   readonly tone: 'dark' | 'accent';
   readonly navigation: 'push' | 'tab';
