@@ -25,12 +25,15 @@ import { activeCardLabel, activeStatusLine, latestActive, progressOf } from './h
 export function ActiveOrderSection() {
   const store = useStore();
   const value = useAtomValue(ordersProvider);
-  const featured = value.status === 'data' ? latestActive(value.data) : null;
-  if (value.status === 'data' && !value.reloading && !featured) return null;
+  // A list counts only when settled: while it reloads, or after a failed refresh, the section
+  // shows its skeleton.
+  const settled = value.status === 'data' && !value.reloading && value.error === undefined;
+  const featured = settled ? latestActive(value.data) : null;
+  if (settled && !featured) return null;
 
   let key: string;
   let content;
-  if (value.status === 'data' && !value.reloading && featured) {
+  if (featured) {
     key = `order-${featured.id}`;
     content = <ActiveOrderCard order={featured} />;
   } else if (value.status === 'error' && !value.reloading) {

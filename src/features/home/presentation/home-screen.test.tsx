@@ -130,4 +130,16 @@ describe('HomeScreen', () => {
       expect.objectContaining({ avenue: gombe.avenue }),
     );
   });
+
+  it('a failed first load of the orders offers a retry in the section', async () => {
+    let calls = 0;
+    await renderHome([], {
+      fetchOrders: jest.fn(() =>
+        ++calls === 1 ? Promise.reject(new Error('réseau')) : Promise.resolve([o1]),
+      ),
+    });
+    expect(await screen.findByText('Impossible de charger vos commandes en cours.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByRole('button', { name: /^Commande ZV-7360-KIN/ })).toBeTruthy();
+  });
 });

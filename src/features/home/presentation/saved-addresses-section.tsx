@@ -33,10 +33,11 @@ export function SavedAddressesSection() {
   const value = useAtomValue(savedAddressesProvider);
   let key: string;
   let content;
-  if (value.status === 'data' && !value.reloading && value.data.length === 0) {
+  const settled = value.status === 'data' && !value.reloading && value.error === undefined;
+  if (settled && value.data.length === 0) {
     key = 'empty';
     content = <NoAddress />;
-  } else if (value.status === 'data' && !value.reloading) {
+  } else if (settled) {
     key = 'data';
     content = (
       <View style={styles.list}>
