@@ -194,9 +194,12 @@ const HistoryList = memo(function HistoryList({
       ListEmptyComponent={empty}
       ListFooterComponent={<View style={styles.footer} />}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      // About one screenful at first; the rows beyond come in small batches after the first
+      // paint, so that opening a long history costs what opening a short one does.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={80}
+      windowSize={5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderSectionHeader={({ section }) => (
         <AppText variant="label" colour="textSecondary" role="heading" style={styles.heading}>
