@@ -6,10 +6,8 @@ import { expectPath, snap } from './support';
 const clientEmail = 'client@demo.zavoki.cd';
 const demoPassword = 'Mobikalu4719';
 
-async function expectAccessible(page: Page, exclude?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  if (exclude) builder.exclude(exclude);
-  const results = await builder.analyze();
+async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
   );
@@ -164,8 +162,7 @@ test.describe('following orders', () => {
     ).toBeVisible();
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(3);
     await snap(page, testInfo, '01-bienvenue-carte');
-    // The page dots belong to the onboarding itself, not to its map.
-    await expectAccessible(page, '[aria-label^="Page "]');
+    await expectAccessible(page);
   });
 });
 
