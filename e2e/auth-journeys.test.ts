@@ -75,7 +75,7 @@ test.describe('sign-in journeys', () => {
     await page.getByRole('button', { name: 'Continuer' }).click();
 
     await expectPath(page, '/accueil');
-    await expect(page.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bienvenue, Nadine' })).toBeVisible();
     await snap(page, testInfo, '06-accueil');
   });
 

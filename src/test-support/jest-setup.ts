@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import type * as ExpoFont from 'expo-font';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 
 // Every test run is a test run for the app too: demo repositories, no request to the backend.
 // Tests of backend-only logic flip the switch themselves (overrideTestRunForTesting).
@@ -41,3 +43,15 @@ jest.mock('expo-constants', () => {
 
 // findBy…/waitFor wait longer than the default second: on a loaded runner a sheet can take that long.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The map is a DOM component, which would reach for a development server: tests see a plain view
+// that carries the scene it was given.
+jest.mock('@/shared/tracking-map/leaflet-map', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'leaflet-map', ...props }),
+  };
+});

@@ -41,6 +41,12 @@ export function back(): void {
   if (router.canGoBack()) router.back();
 }
 
+/** Back to the previous screen, or to `path` when there is none (a page opened from a link). */
+export function backOr(path: RoutePath): void {
+  if (router.canGoBack()) router.back();
+  else go(path);
+}
+
 /** Forget every carried value (tests). */
 export function clearRouteExtras(): void {
   extras.clear();

@@ -10,6 +10,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
 
+import { OnboardingMap } from './onboarding-map';
 import { onboardingPages, type OnboardingPage } from './onboarding-pages';
 
 const icons: Record<OnboardingPage['key'], IconName> = {
@@ -33,13 +34,17 @@ export function OnboardingScreen() {
         {!last && <TextButton label="Passer" onPress={finish} colour="textSecondary" />}
       </View>
       <View style={styles.body}>
-        <View
-          style={[styles.illustration, { backgroundColor: palette.accentSoft }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <AppIcon name={icons[page.key]} size={96} colour="accent" />
-        </View>
+        {page.key === 'track' ? (
+          <OnboardingMap />
+        ) : (
+          <View
+            style={[styles.illustration, { backgroundColor: palette.accentSoft }]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <AppIcon name={icons[page.key]} size={96} colour="accent" />
+          </View>
+        )}
         <AppText variant="headline" accessibilityRole="header" style={styles.title}>
           {page.title}
         </AppText>

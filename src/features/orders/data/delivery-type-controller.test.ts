@@ -1,6 +1,6 @@
 import { controllerOf, createAppStore } from '@/core/config/store';
 
-import { DeliveryType } from '../domain/delivery-type';
+import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { DeliveryTypeController, deliveryTypeProvider } from './delivery-type-controller';
 
 describe('DeliveryTypeController', () => {

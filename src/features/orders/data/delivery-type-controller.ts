@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { AppStore } from '@/core/config/store';
 
-import { DeliveryType } from '../domain/delivery-type';
+import { DeliveryType } from '@/features/orders/domain/delivery-type';
 
 /** The user's preferred delivery type for the whole run of the application; not persisted. */
 export const deliveryTypeProvider = atom<DeliveryType>(DeliveryType.inCity);

@@ -6,6 +6,7 @@ import type { Address } from '../domain/address';
 import { DeliveryType } from '../domain/delivery-type';
 import { Order, OrderRating, StatusEvent } from '../domain/order';
 import { OrderNotFound } from '../domain/order-not-found';
+import { OrderRefused } from '../domain/order-refused';
 import type { OrderRepository } from '../domain/order-repository';
 import { OrderStatus } from '../domain/order-status';
 import type { ParcelSize } from '../domain/parcel-size';
@@ -18,6 +19,8 @@ export interface MockOrderOptions {
   /** Uniform in [0, 1), for the codes and handover codes of placed orders. */
   random?: () => number;
   latencyMs?: number;
+  /** The seeded orders (default: the five demo orders). */
+  seed?: (now: Date, saved: readonly Address[]) => Order[];
 }
 
 /** The refusal of a demo cancellation once the parcel is no longer waiting. */
@@ -33,19 +36,21 @@ export class MockOrderRepository implements OrderRepository {
   private readonly now: () => Date;
   private readonly random: () => number;
   readonly latencyMs: number;
+  private readonly seed: (now: Date, saved: readonly Address[]) => Order[];
   private state: { orders: Order[]; addresses: Address[] } | undefined;
 
   constructor(options: MockOrderOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.random = options.random ?? Math.random;
     this.latencyMs = options.latencyMs ?? 900;
+    this.seed = options.seed ?? demoOrders;
   }
 
   // Seeded on first use, so that the ages of the demo orders count from then.
   private held(): { orders: Order[]; addresses: Address[] } {
     if (!this.state) {
       const addresses = demoSavedAddresses();
-      this.state = { addresses, orders: demoOrders(this.now(), addresses) };
+      this.state = { addresses, orders: this.seed(this.now(), addresses) };
     }
     return this.state;
   }
@@ -124,7 +129,7 @@ export class MockOrderRepository implements OrderRepository {
   async cancelOrder(id: string, reason?: string | null): Promise<Order> {
     await this.wait();
     const { order, index } = this.byId(id);
-    if (!order.canCancel) throw new Error(CANCEL_REFUSED);
+    if (!order.canCancel) throw new OrderRefused(CANCEL_REFUSED);
     return this.replace(
       index,
       order.copyWith({

@@ -8,11 +8,22 @@ import { sessionProvider } from '@/core/router/session-controller';
 
 import type { OrderRepository } from '../domain/order-repository';
 import { ApiOrderRepository } from './api-order-repository';
+import { benchOrderCount, benchOrders } from './bench-orders';
 import { MockOrderRepository } from './mock-order-repository';
 
-/** Over the backend (rebuilt with the API client), or the demo orders under a test run; writable for tests. */
+function demoRepository(): OrderRepository {
+  const count = benchOrderCount();
+  return new MockOrderRepository(
+    count > 0 ? { seed: (now, saved) => benchOrders(now, saved, count) } : {},
+  );
+}
+
+/**
+ * Over the backend (rebuilt with the API client), or the demo orders under a test run. Writable
+ * so that tests can put a scripted repository in its place.
+ */
 export const orderRepositoryProvider = atomWithDefault<OrderRepository>((get) =>
-  AppConfig.useBackend ? new ApiOrderRepository(get(apiClientProvider)) : new MockOrderRepository(),
+  AppConfig.useBackend ? new ApiOrderRepository(get(apiClientProvider)) : demoRepository(),
 );
 
 const watchUser = (get: Getter) => ({

@@ -161,10 +161,10 @@ describeContract<OrderRepository>(
       expected: value('Plus besoin'),
     },
     {
-      name: 'stated difference: a refused cancellation is a plain error in the demo, an ApiException from the backend',
+      name: 'stated difference: a refused cancellation is an OrderRefused in the demo, an ApiException from the backend',
       run: (r) => r.cancelOrder('o1'),
       expected: {
-        demo: failure('Error', 'Le colis est déjà récupéré : contactez Zavoki.'),
+        demo: failure('OrderRefused', 'Le colis est déjà récupéré : contactez Zavoki.'),
         backend: failure('ApiException', 'Le colis est déjà récupéré : contactez Zavoki.', 409),
       },
     },

@@ -1,0 +1,190 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPath, snap } from './support';
+
+const clientEmail = 'client@demo.zavoki.cd';
+const demoPassword = 'Mobikalu4719';
+
+async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(
+    serious.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(' ')}`,
+    ),
+  ).toEqual([]);
+}
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Signs the demo client in (every demo sign-in passes the profile form) and lands home. */
+async function signInAsClient(page: Page): Promise<void> {
+  await page.goto('/bienvenue');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expectPath(page, '/connexion');
+  await field(page, 'E-mail').fill(clientEmail);
+  await field(page, 'Mot de passe').fill(demoPassword);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expectPath(page, '/inscription/profil');
+  await field(page, 'Téléphone').fill('81 234 5678');
+  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
+  await page.getByRole('radio', { name: 'Gombe' }).click();
+  await field(page, 'Quartier').fill('Haut-Commandement');
+  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expectPath(page, '/accueil');
+}
+
+const o1Card =
+  'Commande ZV-7360-KIN, En route, de Gombe à Limete, Arrivée estimée dans 14 min, Voir le suivi';
+
+test.describe('following orders', () => {
+  test('home shows o1 under "En cours", and its map draws the dashed line on the plain background', async ({
+    page,
+  }, testInfo) => {
+    await signInAsClient(page);
+    await expect(page.getByRole('heading', { name: /^Bienvenue/ })).toBeVisible();
+    await expect(page.getByText('En cours', { exact: true })).toBeVisible();
+    await expect(visibleButton(page, o1Card)).toBeVisible();
+    await expect(
+      visibleButton(page, /Envoyer un colis depuis cette adresse$/).first(),
+    ).toBeVisible();
+    await snap(page, testInfo, '01-accueil');
+    await expectAccessible(page);
+
+    await visibleButton(page, o1Card).click();
+    await expectPath(page, '/suivi/o1');
+    await expect(page.getByRole('heading', { name: 'Arrivée dans 14 min' })).toBeVisible();
+    const map = page.getByRole('img', {
+      name: 'Carte : le livreur est en route entre Gombe et Limete.',
+    });
+    await expect(map).toBeVisible();
+    // The demo asks for no route: the straight line, dashed, and no tile has loaded.
+    const line = page.locator('.leaflet-overlay-pane path');
+    await expect(line).toHaveCount(1);
+    await expect(line).toHaveAttribute('stroke-dasharray', /\d/);
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(3);
+    await expect(page.getByText('© OpenStreetMap')).toBeVisible();
+    await expect(page.getByLabel('Code 7 3 6 0')).toBeVisible();
+    await page.waitForTimeout(500);
+    await snap(page, testInfo, '02-suivi-o1');
+    await expectAccessible(page);
+  });
+
+  test('the tracking field finds zv-4790-kin; cancelling o2 with a reason ends its timeline with "Annulée"; the history counts follow', async ({
+    page,
+  }, testInfo) => {
+    await signInAsClient(page);
+    const lookup = page.getByLabel('Entrer le numéro de suivi');
+    await lookup.fill('zv-4790-kin');
+    await visibleButton(page, 'Suivre ce colis').click();
+    await expectPath(page, '/suivi/o2');
+    await expect(page.getByRole('heading', { name: 'En attente d’un livreur' })).toBeVisible();
+    await snap(page, testInfo, '01-suivi-o2');
+    await expectAccessible(page);
+
+    await visibleButton(page, 'Annuler la commande').click();
+    await expect(page.getByText('Aucun livreur n’est encore en route.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Annuler la commande ?' })).toBeVisible();
+    await field(page, 'Motif').fill('Erreur d’adresse');
+    await snap(page, testInfo, '02-annuler');
+    await expectAccessible(page);
+    await visibleButton(page, 'Annuler la commande').last().click();
+    await expect(page.getByText('Commande annulée.').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Commande annulée' })).toBeVisible();
+    const steps = page.getByLabel(/, terminé|, en cours|, à venir/);
+    await expect(steps).toHaveCount(2);
+    await expect(steps.last()).toHaveAccessibleName('Annulée, terminé, Commande annulée');
+    await snap(page, testInfo, '03-annulee');
+
+    await visibleButton(page, 'Retour').click();
+    await expectPath(page, '/accueil');
+    await page.getByRole('tab', { name: 'Commandes' }).click();
+    await expectPath(page, '/commandes');
+    for (const name of [
+      'Toutes, 5 commandes',
+      'En cours, 1 commande',
+      'Livrées, 2 commandes',
+      'Annulées, 2 commandes',
+    ]) {
+      await expect(visibleButton(page, name)).toBeVisible();
+    }
+    await snap(page, testInfo, '04-commandes');
+    await expectAccessible(page);
+    await visibleButton(page, 'Annulées, 2 commandes').click();
+    await expect(visibleButton(page, /^Commande ZV-4790-KIN, Annulée/)).toBeVisible();
+    await expect(visibleButton(page, /^Commande ZV-7360-KIN/)).toHaveCount(0);
+    await snap(page, testInfo, '05-annulees');
+  });
+
+  test('o3 can be rated and then shows "Votre note"', async ({ page }, testInfo) => {
+    await signInAsClient(page);
+    await page.getByRole('tab', { name: 'Commandes' }).click();
+    await visibleButton(page, /^Commande ZV-4655-KIN, Livrée/).click();
+    await expectPath(page, '/suivi/o3');
+    await expect(page.getByRole('heading', { name: 'Colis livré' })).toBeVisible();
+    await visibleButton(page, '4 étoiles sur 5').click();
+    await field(page, 'Un mot sur la livraison').fill('Livreur ponctuel.');
+    await snap(page, testInfo, '01-noter');
+    await expectAccessible(page);
+    await visibleButton(page, 'Envoyer mon avis').click();
+    await expect(page.getByText('Merci pour votre avis.').first()).toBeVisible();
+    await expect(page.getByLabel('Votre note : 4 sur 5')).toBeVisible();
+    await expect(visibleButton(page, 'Envoyer mon avis')).toHaveCount(0);
+    await snap(page, testInfo, '02-note');
+  });
+
+  test('a code that matches nothing says so', async ({ page }, testInfo) => {
+    await signInAsClient(page);
+    await page.getByLabel('Entrer le numéro de suivi').fill('ZV-0000-XXX');
+    await page.getByLabel('Entrer le numéro de suivi').press('Enter');
+    await expect(
+      page.getByText(
+        'Aucune commande ne porte ce numéro. Vérifiez-le sur votre reçu ou votre SMS.',
+      ),
+    ).toBeVisible();
+    await expectPath(page, '/accueil');
+    await snap(page, testInfo, '01-introuvable');
+    await expectAccessible(page);
+  });
+
+  test('the onboarding’s tracking page shows the decorative map', async ({ page }, testInfo) => {
+    await page.goto('/bienvenue');
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Suivez chaque course en direct' }),
+    ).toBeVisible();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(3);
+    await snap(page, testInfo, '01-bienvenue-carte');
+    await expectAccessible(page);
+  });
+});
+
+test.describe('following orders in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('home, tracking and history read well', async ({ page }, testInfo) => {
+    await signInAsClient(page);
+    await expect(visibleButton(page, o1Card)).toBeVisible();
+    // Past the cross-fade from the skeleton to the card.
+    await page.waitForTimeout(500);
+    await snap(page, testInfo, '01-accueil-sombre');
+    await expectAccessible(page);
+    await visibleButton(page, o1Card).click();
+    await expect(page.getByRole('heading', { name: 'Arrivée dans 14 min' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await snap(page, testInfo, '02-suivi-sombre');
+    await expectAccessible(page);
+    await visibleButton(page, 'Retour').click();
+    await page.getByRole('tab', { name: 'Commandes' }).click();
+    await expect(visibleButton(page, 'Toutes, 5 commandes')).toBeVisible();
+    await snap(page, testInfo, '03-commandes-sombre');
+    await expectAccessible(page);
+  });
+});

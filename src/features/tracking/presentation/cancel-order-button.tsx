@@ -1,0 +1,99 @@
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+
+import { AppDialog } from '@/core/widgets/app-dialog';
+import { AppTextField } from '@/core/widgets/app-text-field';
+import { PrimaryButton } from '@/core/widgets/primary-button';
+import { showDialog } from '@/core/widgets/show-dialog';
+import { useAction } from '@/core/widgets/use-action';
+import { useMounted } from '@/core/widgets/use-mounted';
+import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import type { Order } from '@/features/orders/domain/order';
+
+import { orderActionFailures } from './order-action-failures';
+
+type Answer = { confirmed: boolean; reason: string };
+
+function CancelDialog({
+  hasCourier,
+  close,
+}: {
+  hasCourier: boolean;
+  close: (answer: Answer) => void;
+}) {
+  const [reason, setReason] = useState('');
+  return (
+    <AppDialog
+      title="Annuler la commande ?"
+      message={
+        hasCourier
+          ? 'Le livreur sera prévenu tout de suite.'
+          : 'Aucun livreur n’est encore en route.'
+      }
+      danger
+      actions={[
+        {
+          label: 'Garder la commande',
+          variant: 'soft',
+          onPress: () => close({ confirmed: false, reason }),
+        },
+        {
+          label: 'Annuler la commande',
+          variant: 'secondary',
+          onPress: () => close({ confirmed: true, reason }),
+        },
+      ]}
+    >
+      <AppTextField
+        label="Motif"
+        hint="Ex. erreur d’adresse"
+        value={reason}
+        onChangeText={setReason}
+      />
+    </AppDialog>
+  );
+}
+
+/** Asks for confirmation and an optional reason, then cancels the order. */
+export function CancelOrderButton({
+  order,
+  onChanged,
+}: {
+  order: Order;
+  onChanged: () => Promise<void> | void;
+}) {
+  const repository = useAtomValue(orderRepositoryProvider);
+  const show = useTransientMessage();
+  const isMounted = useMounted();
+  const cancel = useAction(
+    async (reason: string | null) => {
+      await repository.cancelOrder(order.id, reason);
+      await onChanged();
+    },
+    {
+      failures: orderActionFailures,
+      onSuccess: () => show('Commande annulée.'),
+      onFailure: (sentence) => show(sentence),
+    },
+  );
+  const ask = async () => {
+    const answer = await showDialog<Answer>(
+      (close) => <CancelDialog hasCourier={order.courier !== null} close={close} />,
+      { label: 'Annuler la commande ?' },
+    );
+    if (!answer?.confirmed || !isMounted()) return;
+    const reason = answer.reason.trim();
+    await cancel.run(reason.length > 0 ? reason : null);
+  };
+  return (
+    <PrimaryButton
+      label="Annuler la commande"
+      leadingIcon="close-circle-outline"
+      variant="soft"
+      expand
+      busy={cancel.busy}
+      onPress={() => void ask()}
+    />
+  );
+}

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException } from '@/core/api/api-exception';
+import { createAppStore } from '@/core/config/store';
+import { ThemeProvider } from '@/core/theme/theme-provider';
+import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import type { Order } from '@/features/orders/domain/order';
+import { OrderRating } from '@/features/orders/domain/order';
+import { OrderStatus } from '@/features/orders/domain/order-status';
+import type { OrderRepository } from '@/features/orders/domain/order-repository';
+import { anOrder, courier, scriptedOrderRepository } from '@/test-support/orders';
+import { renderWithStore } from '@/test-support/render';
+
+import { TrackingScreen } from './tracking-screen';
+
+jest.mock('@/core/router/navigation', () => ({
+  push: jest.fn(),
+  go: jest.fn(),
+  back: jest.fn(),
+  backOr: jest.fn(),
+}));
+const navigation = jest.requireMock<{ go: jest.Mock; backOr: jest.Mock }>(
+  '@/core/router/navigation',
+);
+
+function renderTracking(key: string, orders: Order[], overrides: Partial<OrderRepository> = {}) {
+  const store = createAppStore();
+  const repository = scriptedOrderRepository(orders, overrides);
+  store.set(orderRepositoryProvider, repository);
+  renderWithStore(
+    <ThemeProvider reducedMotion>
+      <TrackingScreen orderId={key} />
+    </ThemeProvider>,
+    { store },
+  );
+  return repository;
+}
+
+// The dialog's confirm button comes after the page's own.
+const confirmInDialog = () =>
+  fireEvent.press(screen.getAllByRole('button', { name: 'Annuler la commande' }).at(-1)!);
+
+const placed = anOrder({ id: 'o2', code: 'ZV-4790-KIN', canCancel: true, deliveryCode: '7360' });
+
+describe('TrackingScreen', () => {
+  it('cancels with the trimmed reason, refetches under the code and the id, and says so', async () => {
+    const orders = [placed];
+    const repository = renderTracking('ZV-4790-KIN', orders, {
+      cancelOrder: jest.fn(async (id: string) => {
+        orders[0] = placed.copyWith({
+          status: OrderStatus.cancelled,
+          canCancel: false,
+          clearDeliveryCode: true,
+        });
+        return orders[0];
+      }),
+    });
+    expect(await screen.findByText('En attente d’un livreur')).toBeTruthy();
+    expect(screen.getByLabelText('Code 7 3 6 0')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler la commande' }));
+    expect(await screen.findByText('Aucun livreur n’est encore en route.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Motif'), '  erreur d’adresse  ');
+    confirmInDialog();
+
+    expect(await screen.findByText('Commande annulée.')).toBeTruthy();
+    expect(repository.cancelOrder).toHaveBeenCalledWith('o2', 'erreur d’adresse');
+    expect(repository.fetchOrder).toHaveBeenCalledWith('ZV-4790-KIN');
+    expect(await screen.findByText('Cette commande ne sera pas livrée.')).toBeTruthy();
+    expect(screen.getByLabelText('Annulée, terminé, Commande annulée')).toBeTruthy();
+    expect(screen.queryByLabelText('Code 7 3 6 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Annuler la commande' })).toBeNull();
+  });
+
+  it('sends a reason of spaces as absent, and shows a refusal in its own words', async () => {
+    const repository = renderTracking('o2', [placed], {
+      cancelOrder: jest.fn(() => Promise.reject(new ApiException(409, 'Trop tard pour annuler.'))),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Annuler la commande' }));
+    fireEvent.changeText(await screen.findByLabelText('Motif'), '   ');
+    confirmInDialog();
+    expect(await screen.findByText('Trop tard pour annuler.')).toBeTruthy();
+    expect(repository.cancelOrder).toHaveBeenCalledWith('o2', null);
+    expect(screen.getByRole('button', { name: 'Annuler la commande' })).toBeEnabled();
+  });
+
+  it('keeps the order when the dialog is answered "Garder la commande"', async () => {
+    const repository = renderTracking('o2', [placed]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Annuler la commande' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Garder la commande' }));
+    await act(() => Promise.resolve());
+    expect(repository.cancelOrder).not.toHaveBeenCalled();
+  });
+
+  it('rates a delivered order, then shows the rating line', async () => {
+    const delivered = anOrder({
+      id: 'o3',
+      status: OrderStatus.delivered,
+      canRate: true,
+      courier: courier(),
+    });
+    const orders = [delivered];
+    const repository = renderTracking('o3', orders, {
+      rateOrder: jest.fn(async (_id: string, stars: number) => {
+        orders[0] = delivered.copyWith({ canRate: false, myRating: new OrderRating(stars) });
+        return orders[0];
+      }),
+    });
+    expect(await screen.findByText('Colis livré')).toBeTruthy();
+    expect(screen.queryByText('Votre livreur')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Envoyer mon avis' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '4 étoiles sur 5' }));
+    expect(screen.getByRole('button', { name: '1 étoile sur 5' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '5 étoiles sur 5' })).not.toBeSelected();
+    fireEvent.changeText(screen.getByLabelText('Un mot sur la livraison'), ' Rapide ');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+
+    expect(await screen.findByText('Merci pour votre avis.')).toBeTruthy();
+    expect(repository.rateOrder).toHaveBeenCalledWith('o3', 4, 'Rapide');
+    expect(await screen.findByLabelText('Votre note : 4 sur 5')).toBeTruthy();
+  });
+
+  it('shows the courier, the code and the map while under way', async () => {
+    const inTransit = anOrder({
+      id: 'o1',
+      status: OrderStatus.inTransit,
+      etaMinutes: 14,
+      courier: courier({ locatedAt: new Date(Date.now() - 3 * 60_000) }),
+      deliveryCode: '7360',
+    });
+    renderTracking('o1', [inTransit]);
+    expect(await screen.findByText('Arrivée dans 14 min')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        'Votre livreur, Patrick Mbala, Moto · KN 4521 BC, Note 4,8 sur 5, 132 avis, Position il y a 3 min',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Appeler Patrick Mbala' })).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: 'Carte : le livreur est en route entre Gombe et Limete.' }),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Colis, Petit · 2,5 kg, Dans Kinshasa')).toBeTruthy();
+  });
+
+  it('an unknown code shows "Commande introuvable" with the way home', async () => {
+    renderTracking('ZV-0000-XXX', []);
+    expect(await screen.findByText('Commande introuvable')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour à l’accueil' }));
+    expect(navigation.go).toHaveBeenCalledWith('/accueil');
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(navigation.backOr).toHaveBeenCalledWith('/accueil');
+  });
+
+  it('another failure shows "Suivi indisponible", whose retry loads again', async () => {
+    let calls = 0;
+    renderTracking('o2', [], {
+      fetchOrder: jest.fn(() =>
+        ++calls === 1 ? Promise.reject(new Error('réseau')) : Promise.resolve(placed),
+      ),
+    });
+    expect(await screen.findByText('Suivi indisponible')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('En attente d’un livreur')).toBeTruthy();
+  });
+});
