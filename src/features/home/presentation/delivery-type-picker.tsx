@@ -8,7 +8,10 @@ import { AppText } from '@/core/widgets/app-text';
 import { CrossFade } from '@/core/widgets/cross-fade';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
-import { DeliveryTypeController, deliveryTypeProvider } from '@/shared/delivery-type-controller';
+import {
+  DeliveryTypeController,
+  deliveryTypeProvider,
+} from '@/features/orders/data/delivery-type-controller';
 
 /** The delivery type the send flow and the price check start from. */
 export function DeliveryTypePicker() {

@@ -8,7 +8,7 @@ import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderStatus } from '@/features/orders/domain/order-status';
 import type { OrderRepository } from '@/features/orders/domain/order-repository';
-import { deliveryTypeProvider } from '@/shared/delivery-type-controller';
+import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 import { anOrder, gombe, scriptedOrderRepository } from '@/test-support/orders';
 import { renderWithStore } from '@/test-support/render';
 
