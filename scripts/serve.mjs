@@ -1,7 +1,8 @@
 // A small static server for the exported web app: files from the folder, index.html for client paths.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +20,12 @@ const types = {
   '.map': 'application/json; charset=utf-8',
 };
 
-export function serve({ root, port = 8081, host = '127.0.0.1' }) {
+const compressible = /^(text\/|application\/json|image\/svg|font\/ttf)/;
+
+/** `compress`: gzip what a static host would (the start-up benchmark's slow network needs it). */
+export function serve({ root, port = 8081, host = '127.0.0.1', compress = false }) {
   const base = path.resolve(root);
+  const zipped = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -40,10 +45,16 @@ export function serve({ root, port = 8081, host = '127.0.0.1' }) {
       file = existsSync(asIndex) ? asIndex : path.join(base, 'index.html');
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, {
+    const headers = {
       'content-type': type,
       'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=31536000',
-    });
+    };
+    if (compress && compressible.test(type) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(zipped.get(file));
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
