@@ -9,11 +9,15 @@ import { main } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
 import { GestureRoot } from '@/core/platform/gesture-root';
+import { useColdStarting } from '@/core/router/cold-start';
+import { ColdStartGate } from '@/core/router/cold-start-gate';
 import { NavigationTheme } from '@/core/router/navigation-theme';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
 import { KitHost } from '@/core/widgets/kit-host';
+import { useRestoreAtStart } from '@/features/auth/presentation/use-restore-at-start';
+import { SplashScreen } from '@/features/onboarding/presentation/splash-screen';
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 prepareDocument();
@@ -48,11 +52,25 @@ export default function ZavokiApp() {
 }
 
 function Navigator() {
-  useGuardRedirect();
+  const starting = useColdStarting();
+  const restore = useRestoreAtStart();
   return (
-    <Stack
-      screenOptions={{ headerShown: false, animation: 'fade' }}
-      screenLayout={({ children }) => <RouteGate>{children}</RouteGate>}
-    />
+    <>
+      {!starting && <GuardRedirect />}
+      <Stack
+        screenOptions={{ headerShown: false, animation: 'fade' }}
+        screenLayout={({ children }) => (
+          <ColdStartGate splash={(finish) => <SplashScreen restore={restore} onDone={finish} />}>
+            <RouteGate>{children}</RouteGate>
+          </ColdStartGate>
+        )}
+      />
+    </>
   );
+}
+
+// The guard takes over once the cold start has restored the account.
+function GuardRedirect() {
+  useGuardRedirect();
+  return null;
 }

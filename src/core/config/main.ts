@@ -1,7 +1,7 @@
 import { apiTokenProvider } from '@/core/api/api-providers';
 import { prepareNativePush } from '@/core/push/prepare-native-push';
 import { setPushTapHook } from '@/core/push/push-tap-hook';
-import { go } from '@/core/router/navigation';
+import { openAfterColdStart } from '@/core/router/cold-start';
 import { registerFontLicences } from '@/core/theme/licences';
 import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
@@ -36,8 +36,9 @@ async function run(): Promise<AppStore> {
   if (AppConfig.useBackend) void completeAuthPopup();
   // 5. Push preparation catches its own failures.
   await Promise.all([prepareNativePush(), motionRead]);
-  // A tapped notification opens its link; the guard still applies.
-  setPushTapHook((path) => go(path));
+  // A tapped notification opens its link (after the splash when it launched the app); the guard
+  // still applies.
+  setPushTapHook(openAfterColdStart);
   // 6. The state container with its one override: the identity session's token.
   const store: AppStore = createAppStore([
     [apiTokenProvider, { source: () => store.get(authRepositoryProvider).sessionToken() }],

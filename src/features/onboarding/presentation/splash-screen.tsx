@@ -6,25 +6,33 @@ import { Routes } from '@/core/router/routes';
 import { useMotion, usePalette } from '@/core/theme/use-theme';
 import { AppText } from '@/core/widgets/app-text';
 
-import { useSplashRestore } from './use-splash-restore';
-
 const symbol = require('../../../../assets/brand/zavoki_symbol.png') as number;
 
 export const SPLASH_DELAY_MS = 1400;
 export const SPLASH_REDUCED_DELAY_MS = 400;
 
-/** The first page: the brand while the identity session is restored, then the guard decides. */
-export function SplashScreen() {
+const goHome = () => go(Routes.home);
+
+/**
+ * The brand while the identity session is restored (`restore`, which never fails), for at least
+ * its delay; then `onDone`, by default home, where the guard decides.
+ */
+export function SplashScreen({
+  restore,
+  onDone = goHome,
+}: {
+  restore: () => Promise<void>;
+  onDone?: () => void;
+}) {
   const palette = usePalette();
   const motion = useMotion();
-  const restore = useSplashRestore();
 
   useEffect(() => {
     let gone = false;
     const delay = motion.reduced ? SPLASH_REDUCED_DELAY_MS : SPLASH_DELAY_MS;
     const wait = new Promise<void>((resolve) => setTimeout(resolve, delay));
     void Promise.all([wait, restore()]).then(() => {
-      if (!gone) go(Routes.home);
+      if (!gone) onDone();
     });
     return () => {
       gone = true;
