@@ -46,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         // Screens load on demand so the splash's first frame carries only what it needs.
         asyncRoutes: { web: true, default: 'development' },
+        // No generated page listing every route: a path without a route file is not found.
+        sitemap: false,
         // The start-up benchmark builds its empty reference app from bench/ with the same packages.
         ...(process.env.ZAVOKI_BENCH_EMPTY_APP
           ? { root: 'bench/empty-app/app', asyncRoutes: false }
@@ -81,7 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     backendBaseUrl: env('ZAVOKI_BACKEND_BASE_URL', 'https://api.zavoki.cd'),
     clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),

@@ -16,7 +16,7 @@ import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
 import { KitHost } from '@/core/widgets/kit-host';
-import { useRestoreAtStart } from '@/features/auth/presentation/use-restore-at-start';
+import { useRestoreAtStart } from '@/shared/account/use-restore-at-start';
 import { SplashScreen } from '@/features/onboarding/presentation/splash-screen';
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});

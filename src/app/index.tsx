@@ -1,4 +1,4 @@
-import { useRestoreAtStart } from '@/features/auth/presentation/use-restore-at-start';
+import { useRestoreAtStart } from '@/shared/account/use-restore-at-start';
 import { SplashScreen } from '@/features/onboarding/presentation/splash-screen';
 
 export default function Route() {

@@ -6,6 +6,7 @@ import { fireEvent } from '@testing-library/react-native';
 import path from 'node:path';
 
 import ClientShell from '@/app/(client)/_layout';
+import RootLayout from '@/app/_layout';
 import { main } from '@/core/config/main';
 import { Address } from '@/features/orders/domain/address';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
@@ -25,7 +26,7 @@ import { resetColdStart } from './cold-start';
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
 import { go, push } from './navigation';
-import { Routes } from './routes';
+import { Routes, type RoutePath } from './routes';
 
 jest.mock('@/features/send/presentation/send-wizard-screen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
@@ -135,6 +136,23 @@ describe('app navigation', () => {
   it('shows the not-found page for a path that matches no route', async () => {
     await openApp('/nulle-part');
     expect(await screen.findByText('Page introuvable')).toBeTruthy();
+  });
+
+  it('guards a page that the route table does not list', async () => {
+    const app = renderRouter(
+      {
+        _layout: RootLayout,
+        index: () => <Text>Accueil de démarrage</Text>,
+        bienvenue: () => <Text>Bienvenue</Text>,
+        secret: () => <Text>Secret</Text>,
+      },
+      { initialUrl: '/secret' },
+    );
+    await act(async () => {
+      await main();
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/bienvenue'));
+    expect(screen.queryByText('Secret')).toBeNull();
   });
 
   it('switches branches from the tab bar', async () => {
@@ -273,7 +291,8 @@ describe('AppShell', () => {
       },
       { initialUrl: '/commandes' },
     );
-    act(() => push('/commandes/detail'));
+    // A page of this test's own route tree, unknown to the app's route types.
+    act(() => push('/commandes/detail' as RoutePath));
     await waitFor(() => expect(app.getPathname()).toBe('/commandes/detail'));
     fireEvent.press(screen.getByRole('tab', { name: 'Commandes' }));
     await waitFor(() => expect(app.getPathname()).toBe('/commandes'));

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { go } from './navigation';
+import { openLink } from './navigation';
 import { Routes } from './routes';
 
 // A cold start on any path shows the splash first (its wait and the account restore); only then
@@ -28,7 +28,7 @@ export function useColdStarting(): boolean {
  * path the app was started on.
  */
 export function openAfterColdStart(path: string): void {
-  if (done) go(path);
+  if (done) openLink(path);
   else pending = path;
 }
 
@@ -52,7 +52,7 @@ export function finishColdStart(): void {
   const target = pending ?? (started === Routes.splash ? Routes.home : started);
   pending = null;
   done = true;
-  if (target !== currentPath) go(target);
+  if (target !== currentPath) openLink(target);
   for (const listener of listeners) listener();
 }
 

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 
+import type { RoutePath } from './routes';
+
 // Values that travel with a navigation but not in the path (an e-mail, an address). Held in memory
 // only, so a cold start or a reload on such a path arrives without them.
 const extras = new Map<string, unknown>();
 
-function remember(path: string, extra: unknown): void {
+function remember(path: RoutePath, extra: unknown): void {
   const key = path.split('?')[0] ?? path;
   if (extra === undefined) extras.delete(key);
   else extras.set(key, extra);
@@ -16,15 +18,24 @@ export function routeExtra(path: string): unknown {
 }
 
 /** Replaces the current location. */
-export function go(path: string, extra?: unknown): void {
+export function go(path: RoutePath, extra?: unknown): void {
   remember(path, extra);
-  router.replace(path as never);
+  router.replace(path);
 }
 
 /** Opens `path` above the current page. */
-export function push(path: string, extra?: unknown): void {
+export function push(path: RoutePath, extra?: unknown): void {
   remember(path, extra);
-  router.push(path as never);
+  router.push(path);
+}
+
+/**
+ * Opens a path that comes from outside the app (a notification's link). It is not checked
+ * against the route files: the guard and the not-found page take care of whatever it is.
+ */
+export function openLink(path: string): void {
+  extras.delete(path.split('?')[0] ?? path);
+  router.replace(path as RoutePath);
 }
 
 export function back(): void {

@@ -1,9 +1,9 @@
-import { Routes, publicPaths, signInPaths } from './routes';
+import { Routes, publicPaths, signInPaths, type RoutePath } from './routes';
 import type { Session } from './session';
 
 /** The guard: the path the Session allows instead of `location`, or null to stay. */
-export function redirectFor(session: Session, location: string): string | null {
-  const stayOr = (target: string) => (location === target ? null : target);
+export function redirectFor(session: Session, location: string): RoutePath | null {
+  const stayOr = (target: RoutePath) => (location === target ? null : target);
   if (location === Routes.splash) return null;
   if (!session.onboardingSeen) return stayOr(Routes.onboarding);
   if (!session.signedIn) return signInPaths.includes(location) ? null : Routes.login;

@@ -1,19 +1,36 @@
-import { router, usePathname } from 'expo-router';
+import { router, usePathname, useSegments } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { usePalette } from '@/core/theme/use-theme';
 
-import { isRoutePath } from './known-paths';
+import { matchedRouteFile, unguardedRouteFiles } from './known-paths';
 import { redirectFor } from './redirect-for';
+import type { RoutePath } from './routes';
+import type { Session } from './session';
 import { sessionProvider } from './session-controller';
 
+/**
+ * The guard for a navigation: every path that matches a route file is guarded, whether or not
+ * the route table lists it; a path that matches none is left to the not-found page.
+ */
+export function guardTargetFor(
+  session: Session,
+  pathname: string,
+  segments: readonly string[],
+): RoutePath | null {
+  const file = matchedRouteFile(segments);
+  if (file === null || unguardedRouteFiles.includes(file)) return null;
+  return redirectFor(session, pathname);
+}
+
 /** Where the guard sends the current location, or null to stay. Re-evaluated on every change. */
-export function useGuardTarget(): string | null {
+export function useGuardTarget(): RoutePath | null {
   const pathname = usePathname();
+  const segments = useSegments();
   const session = useAtomValue(sessionProvider);
-  return isRoutePath(pathname) ? redirectFor(session, pathname) : null;
+  return guardTargetFor(session, pathname, segments);
 }
 
 /** Runs the guard's redirect; the whole stack is replaced so nothing guarded stays beneath. */
@@ -22,7 +39,7 @@ export function useGuardRedirect(): void {
   useEffect(() => {
     if (target === null) return;
     if (router.canDismiss()) router.dismissAll();
-    router.replace(target as never);
+    router.replace(target);
   }, [target]);
 }
 

@@ -1,3 +1,8 @@
+import type { Href } from 'expo-router';
+
+/** A path of a route file, checked against `src/app` by the generated route types. */
+export type RoutePath = Extract<Href, string>;
+
 /** Every screen path of the application. */
 export const Routes = {
   splash: '/',
@@ -19,7 +24,7 @@ export const Routes = {
   pricing: '/tarifs',
   notifications: '/notifications',
   /** "/suivi/" followed by the order identifier, unescaped. */
-  tracking: (id: string): string => `/suivi/${id}`,
+  tracking: (id: string): RoutePath => `/suivi/${id}`,
 } as const;
 
 export const publicPaths: readonly string[] = [

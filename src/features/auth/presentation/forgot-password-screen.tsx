@@ -14,7 +14,7 @@ import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
 import { Credentials } from '../domain/credentials';
-import { AuthHeading } from './auth-heading';
+import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { AuthTop } from '@/shared/auth-page/auth-top';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { closeScreen } from '@/shared/auth-page/close-screen';

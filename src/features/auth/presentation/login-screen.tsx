@@ -13,8 +13,8 @@ import { useAtomValue } from 'jotai';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException, EmailNotVerified } from '../domain/auth-exception';
-import { AccountSync } from './account-sync';
-import { AuthHeading } from './auth-heading';
+import { AccountSync } from '@/shared/account/account-sync';
+import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { AuthSwitch } from './auth-switch';
 import { AuthTop } from '@/shared/auth-page/auth-top';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';

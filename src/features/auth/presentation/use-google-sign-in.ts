@@ -7,7 +7,7 @@ import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
-import { AccountSync } from './account-sync';
+import { AccountSync } from '@/shared/account/account-sync';
 
 /** The Google flow of the sign-in and sign-up screens; `fallback` is the screen's own sentence. */
 export function useGoogleSignIn(fallback: string): { busy: boolean; run: () => void } {

@@ -15,7 +15,7 @@ import { showSheet } from '@/core/widgets/show-sheet';
 import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { Credentials } from '@/features/auth/domain/credentials';
-import { AuthHeading } from '@/features/auth/presentation/auth-heading';
+import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { AddressFields } from '@/shared/address-fields/address-fields';
 import { useAddressFieldsController } from '@/shared/address-fields/address-fields-controller';

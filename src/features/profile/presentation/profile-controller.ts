@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import { invalidate } from '@/core/config/async-value';
 import { controllerOf, type AppStore } from '@/core/config/store';
 import type { UserRole } from '@/core/router/session';
@@ -7,10 +5,11 @@ import { SessionController } from '@/core/router/session-controller';
 import { savedAddressesProvider } from '@/features/orders/data/order-providers';
 
 import { accountRepositoryProvider } from '../data/account-repository-provider';
+import { profileProvider } from '../data/profile-provider';
 import type { UserProfile } from '../domain/user-profile';
 
-/** The signed-in user's profile, or null; only `ProfileController` writes it. */
-export const profileProvider = atom<UserProfile | null>(null);
+// Screens of this feature read the profile from here too.
+export { profileProvider };
 
 /** Owns the profile: set by the account sync and by the profile forms, reset at sign-out. */
 export class ProfileController {

@@ -9,7 +9,7 @@ import { ChoiceCard } from '@/core/widgets/choice-card';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
-import { AuthHeading } from '@/features/auth/presentation/auth-heading';
+import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { AuthTop } from '@/shared/auth-page/auth-top';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 

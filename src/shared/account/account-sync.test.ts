@@ -7,13 +7,13 @@ import { Session } from '@/core/router/session';
 import { sessionProvider } from '@/core/router/session-controller';
 import { ApiAccountRepository } from '@/features/profile/data/api-account-repository';
 import { accountRepositoryProvider } from '@/features/profile/data/account-repository-provider';
-import { profileProvider } from '@/features/profile/presentation/profile-controller';
+import { profileProvider } from '@/features/profile/data/profile-provider';
 import { startTestServer, type Handler, type TestServer } from '@/test-support/test-server';
 
-import { authRepositoryProvider } from '../data/auth-repository-provider';
-import { AuthException } from '../domain/auth-exception';
-import type { AuthRepository } from '../domain/auth-repository';
-import type { AuthUser } from '../domain/auth-user';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import { AuthException } from '@/features/auth/domain/auth-exception';
+import type { AuthRepository } from '@/features/auth/domain/auth-repository';
+import type { AuthUser } from '@/features/auth/domain/auth-user';
 import { AccountSync, restoreAccountAtStart } from './account-sync';
 
 const injoignable =

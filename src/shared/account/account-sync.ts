@@ -1,13 +1,12 @@
 import { controllerOf, type AppStore } from '@/core/config/store';
 import { pushServiceProvider } from '@/core/push/push-service';
 import { SessionController } from '@/core/router/session-controller';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import { AuthException, AuthMessages } from '@/features/auth/domain/auth-exception';
+import type { AuthUser } from '@/features/auth/domain/auth-user';
 import { accountRepositoryProvider } from '@/features/profile/data/account-repository-provider';
+import { profileProvider } from '@/features/profile/data/profile-provider';
 import type { RemoteAccount } from '@/features/profile/domain/remote-account';
-import { ProfileController } from '@/features/profile/presentation/profile-controller';
-
-import { authRepositoryProvider } from '../data/auth-repository-provider';
-import { AuthException, AuthMessages } from '../domain/auth-exception';
-import type { AuthUser } from '../domain/auth-user';
 
 /**
  * Turns an identity account into an app user: the backend learns the account, the profile and
@@ -32,7 +31,7 @@ export class AccountSync {
         .catch(() => undefined);
       throw new AuthException(AuthMessages.accountUnreachable);
     }
-    if (account.profile) controllerOf(this.store, ProfileController).set(account.profile);
+    if (account.profile) this.store.set(profileProvider, account.profile);
     controllerOf(this.store, SessionController).restore({
       email: user.email,
       name: user.name,
@@ -58,7 +57,7 @@ export class AccountSync {
   async signOut(): Promise<void> {
     await this.store.get(pushServiceProvider).unregister();
     await this.store.get(authRepositoryProvider).signOut();
-    controllerOf(this.store, ProfileController).reset();
+    this.store.set(profileProvider, null);
     controllerOf(this.store, SessionController).signOut();
   }
 }
