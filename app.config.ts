@@ -44,8 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-router',
       {
-        // Screens load on demand so the splash's first frame carries only what it needs.
-        asyncRoutes: { web: true, default: 'development' },
+        // The web build carries every route in its first bundle: lazy route chunks made a chain of
+        // requests before the splash's first text. What is heavy and not needed at start (the
+        // identity library, the map, the animation player) is still loaded on demand.
+        asyncRoutes: { web: false, default: 'development' },
         // No generated page listing every route: a path without a route file is not found.
         sitemap: false,
         // The start-up benchmark builds its empty reference app from bench/ with the same packages.

@@ -5,7 +5,7 @@ import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { main } from '@/core/config/main';
+import { main, startedStore } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
 import { GestureRoot } from '@/core/platform/gesture-root';
@@ -24,7 +24,8 @@ prepareDocument();
 const starting = main();
 
 export default function ZavokiApp() {
-  const [store, setStore] = useState<AppStore | null>(null);
+  // On the web start-up has already finished: the real tree is drawn on the first render.
+  const [store, setStore] = useState<AppStore | null>(startedStore);
   useAppFonts();
   useEffect(() => {
     void starting.then((ready) => {

@@ -1,7 +1,9 @@
 import { usePathname } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { finishColdStart, noteColdStartPath, useColdStarting } from './cold-start';
+import { sessionProvider } from './session-controller';
 
 /**
  * Wraps every page: during the cold start the splash stands in for it (nothing guarded is built
@@ -19,5 +21,7 @@ export function ColdStartGate({
   useEffect(() => {
     if (starting) noteColdStartPath(pathname);
   }, [starting, pathname]);
-  return starting ? splash(finishColdStart) : children;
+  const store = useStore();
+  const finish = useCallback(() => finishColdStart(store.get(sessionProvider)), [store]);
+  return starting ? splash(finish) : children;
 }

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 import { openLink } from './navigation';
+import { redirectFor } from './redirect-for';
 import { Routes } from './routes';
+import type { Session } from './session';
 
 // A cold start on any path shows the splash first (its wait and the account restore); only then
 // is the path it was started on opened, through the guard. One start per process.
@@ -43,13 +45,15 @@ export function noteColdStartPath(path: string): void {
 }
 
 /**
- * Ends the cold start: goes to the push link that arrived meanwhile, else to the path started on
- * (the splash's own path goes home). The guard decides from there.
+ * Ends the cold start: goes to the push link that arrived meanwhile, else to the path started on.
+ * A start on the splash's own path goes home, or straight where the guard sends `session` from
+ * there. The guard decides from there.
  */
-export function finishColdStart(): void {
+export function finishColdStart(session: Session): void {
   if (done) return;
   const started = startPath ?? Routes.splash;
-  const target = pending ?? (started === Routes.splash ? Routes.home : started);
+  const home = redirectFor(session, Routes.home) ?? Routes.home;
+  const target = pending ?? (started === Routes.splash ? home : started);
   pending = null;
   done = true;
   if (target !== currentPath) openLink(target);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useMotion, usePalette } from '@/core/theme/use-theme';
+import { preloadIconFont } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
 const symbol = require('../../../../assets/brand/zavoki_symbol.png') as number;
@@ -31,11 +32,14 @@ export function SplashScreen({
     let gone = false;
     const delay = motion.reduced ? SPLASH_REDUCED_DELAY_MS : SPLASH_DELAY_MS;
     const wait = new Promise<void>((resolve) => setTimeout(resolve, delay));
+    // The wait is idle time: the next page's icons load meanwhile.
+    const warm = setTimeout(preloadIconFont, 0);
     void Promise.all([wait, restore()]).then(() => {
       if (!gone) onDone();
     });
     return () => {
       gone = true;
+      clearTimeout(warm);
     };
     // Runs once per visit of the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
