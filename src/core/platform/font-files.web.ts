@@ -19,8 +19,8 @@ function weightOf(family: string): string {
   return /_(\d00)/.exec(family)?.[1] ?? '400';
 }
 
-/** The `@font-face` rules of every family (also written into pre-rendered pages). */
-export function fontFaceRules(files: FontFiles): string {
+/** The `@font-face` rules of every family. */
+function fontFaceRules(files: FontFiles): string {
   const rules = Object.entries(files).flatMap(([family, file]) => {
     const url = addressOf(file);
     if (url === null) return [];
@@ -31,19 +31,15 @@ export function fontFaceRules(files: FontFiles): string {
   return rules.join('\n');
 }
 
-const styleId = 'app-fonts';
-
 /**
- * Declares every family as an `@font-face` of the page, once (a pre-rendered page already has
- * them): the browser fetches a file when text first uses it, with no script watching the load.
+ * Declares every family as an `@font-face` of the page, once: the browser fetches a file when text first uses it, with no script watching the load.
  */
 function declare(files: FontFiles): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
   warm(files);
-  if (document.getElementById(styleId)) return;
   const style = document.createElement('style');
-  style.id = styleId;
+  style.id = 'app-fonts';
   style.textContent = fontFaceRules(files);
   document.head.appendChild(style);
 }
