@@ -1,7 +1,50 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every compile-time setting comes from the build environment; see .env.example.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// An empty value counts as unset, as in settings.ts.
+const env = (name: string, fallback = ''): string => process.env[name] || fallback;
+
+// A test-run (demo) build: demo repositories, and the only build that carries the demo secrets.
+const testRun = process.env.EXPO_PUBLIC_ZAVOKI_TEST_RUN !== undefined;
+
+/** Loopback names and the Android emulator's alias of the host machine. */
+function isLocalHost(hostname: string): boolean {
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(hostname) ||
+    hostname === '[::1]' ||
+    hostname === '10.0.2.2'
+  );
+}
+
+/**
+ * The backend origin of a build. Outside a test run it must be https (a local address aside):
+ * the bearer token and every account's data travel to it.
+ */
+export function backendBaseUrlFor(value: string, isTestRun: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`ZAVOKI_BACKEND_BASE_URL is not a URL: ${JSON.stringify(value)}`);
+  }
+  if (!isTestRun && url.protocol !== 'https:' && !isLocalHost(url.hostname)) {
+    throw new Error(
+      `ZAVOKI_BACKEND_BASE_URL must use https in a release build, got ${JSON.stringify(value)}`,
+    );
+  }
+  return value;
+}
+
+/** The demo password and code, present only in a test-run build's public configuration. */
+export function demoSecretsFor(isTestRun: boolean): { demoPassword?: string; demoCode?: string } {
+  if (!isTestRun) return {};
+  return {
+    demoPassword: env('ZAVOKI_DEMO_PASSWORD', 'Mobikalu4719'),
+    demoCode: env('ZAVOKI_DEMO_CODE', '907315'),
+  };
+}
 
 const push = {
   apiKey: env('ZAVOKI_PUSH_API_KEY'),
@@ -87,14 +130,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: true },
   extra: {
-    backendBaseUrl: env('ZAVOKI_BACKEND_BASE_URL', 'https://api.zavoki.cd'),
+    backendBaseUrl: backendBaseUrlFor(
+      env('ZAVOKI_BACKEND_BASE_URL', 'https://api.zavoki.cd'),
+      testRun,
+    ),
     clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),
     routingOrigin: env('ZAVOKI_ROUTING_ORIGIN', 'https://router.project-osrm.org'),
     tileServer: env('ZAVOKI_TILE_SERVER', 'https://tile.openstreetmap.org'),
     supportEmail: env('ZAVOKI_SUPPORT_EMAIL', 'support@zavoki.cd'),
     supportPhone: env('ZAVOKI_SUPPORT_PHONE', '846206463'),
-    demoPassword: env('ZAVOKI_DEMO_PASSWORD', 'Mobikalu4719'),
-    demoCode: env('ZAVOKI_DEMO_CODE', '907315'),
+    ...demoSecretsFor(testRun),
     eas: { projectId: env('EAS_PROJECT_ID') || undefined },
   },
 });

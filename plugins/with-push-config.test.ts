@@ -1,7 +1,7 @@
 import { googleServicesJson, pushSettingProblems } from './with-push-config';
 
 const valid = {
-  apiKey: 'AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q',
+  apiKey: 'fixture-push-key-not-a-real-one-0000000',
   appId: '1:123456789012:android:0123456789abcdef012345',
   senderId: '123456789012',
   projectId: 'zavoki-app',
@@ -10,10 +10,15 @@ const valid = {
 const none = { apiKey: '', appId: '', senderId: '', projectId: '', storageBucket: '' };
 
 describe('push settings', () => {
+  it('uses a fixture key that no secret scanner takes for a Google API key', () => {
+    expect(valid.apiKey).toHaveLength(39);
+    expect(valid.apiKey).not.toMatch(/AIza[0-9A-Za-z_-]{35}/);
+  });
+
   it.each([
     ['none at all (a build without push)', none, []],
     ['all five, well formed', valid, []],
-    ['a short API key', { ...valid, apiKey: 'AIza' }, ['ZAVOKI_PUSH_API_KEY']],
+    ['a short API key', { ...valid, apiKey: 'fixture-push-key' }, ['ZAVOKI_PUSH_API_KEY']],
     ['a sender of 11 digits', { ...valid, senderId: '12345678901' }, ['SENDER_ID', 'APP_ID']],
     [
       'an app id of another sender',
@@ -50,7 +55,7 @@ describe('push settings', () => {
             android_client_info: { package_name: 'cd.zavokiya.zavokiya' },
           },
           oauth_client: [],
-          api_key: [{ current_key: 'AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q' }],
+          api_key: [{ current_key: 'fixture-push-key-not-a-real-one-0000000' }],
           services: { appinvite_service: { other_platform_oauth_client: [] } },
         },
       ],

@@ -28,7 +28,7 @@ const result = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-inst
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
-    ZAVOKI_PUSH_API_KEY: 'AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q',
+    ZAVOKI_PUSH_API_KEY: 'fixture-push-key-not-a-real-one-0000000',
     ZAVOKI_PUSH_APP_ID: '1:123456789012:android:0123456789abcdef012345',
     ZAVOKI_PUSH_SENDER_ID: '123456789012',
     ZAVOKI_PUSH_PROJECT_ID: 'zavoki-check',

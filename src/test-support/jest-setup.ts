@@ -25,5 +25,19 @@ jest.mock('expo-font', () => {
   };
 });
 
+// Tests see the public configuration of a test-run build, as app.config.ts writes it (the demo
+// secrets included); the switch above is set before the mock's factory first runs.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig: object | null } }>('expo-constants');
+  const appConfig = jest.requireActual<{
+    default: (context: { config: object }) => { extra: object };
+  }>('../../app.config');
+  const expoConfig = {
+    ...actual.default.expoConfig,
+    extra: appConfig.default({ config: {} }).extra,
+  };
+  return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
+});
+
 // findBy…/waitFor wait longer than the default second: on a loaded runner a sheet can take that long.
 configure({ asyncUtilTimeout: 5_000 });

@@ -19,6 +19,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Wait before answering (real time); `'never'` keeps the request open. */
   delayMs?: number | 'never';
+  /** Send the status and headers at once, then the body when this settles (never: it stalls). */
+  bodyAfter?: Promise<unknown>;
 }
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -33,7 +35,9 @@ export interface TestServer {
 }
 
 /** A real HTTP server on 127.0.0.1 that records every request and answers what a case needs. */
-export async function startTestServer(handler: Handler = () => ({ status: 200 })): Promise<TestServer> {
+export async function startTestServer(
+  handler: Handler = () => ({ status: 200 }),
+): Promise<TestServer> {
   let current = handler;
   const requests: RecordedRequest[] = [];
   const server = http.createServer((req, res) => {
@@ -68,7 +72,12 @@ export async function startTestServer(handler: Handler = () => ({ status: 200 })
             ...(typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {}),
             ...reply.headers,
           });
-          res.end(payload);
+          if (reply.bodyAfter) {
+            res.flushHeaders();
+            void reply.bodyAfter.then(() => res.end(payload));
+          } else {
+            res.end(payload);
+          }
         };
         if (reply.delayMs === 'never') return;
         if (reply.delayMs) setRealTimeout(send, reply.delayMs);

@@ -3,6 +3,9 @@ import { startTestServer, type TestServer } from '@/test-support/test-server';
 import { ApiClient } from './api-client';
 import { ApiException } from './api-exception';
 
+// Captured before any test fakes the timers: lets the real server's answers arrive.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -76,6 +79,7 @@ describe('ApiClient answers', () => {
     [404, { error: 'Commande introuvable', detail: 1 }, 'Commande introuvable'],
     [500, { error: 42 }, 'Erreur du serveur. Réessayez dans un instant.'],
     [401, { message: 'x' }, 'Votre session a expiré. Reconnectez-vous.'],
+    [401, { error: 'Compte suspendu.' }, 'Compte suspendu.'],
     [401, undefined, 'Votre session a expiré. Reconnectez-vous.'],
     [503, ['error'], 'Erreur du serveur. Réessayez dans un instant.'],
     [400, undefined, 'Erreur du serveur. Réessayez dans un instant.'],
@@ -86,7 +90,27 @@ describe('ApiClient answers', () => {
     expect(error.message).toBe(message);
   });
 
-  it('fails with a decoding error, not an ApiException, for a body that is not JSON', async () => {
+  it.each([
+    [401, 'Votre session a expiré. Reconnectez-vous.'],
+    [404, 'Erreur du serveur. Réessayez dans un instant.'],
+    [409, 'Erreur du serveur. Réessayez dans un instant.'],
+    [422, 'Erreur du serveur. Réessayez dans un instant.'],
+    [502, 'Erreur du serveur. Réessayez dans un instant.'],
+    [503, 'Erreur du serveur. Réessayez dans un instant.'],
+  ])(
+    'reads an error status %s with an HTML page like one without an error text',
+    async (status, message) => {
+      server.setHandler(() => ({
+        status,
+        body: '<html><body>Bad Gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      }));
+      const error = await failure(client().get('/orders/o1'));
+      expect([error.statusCode, error.message]).toEqual([status, message]);
+    },
+  );
+
+  it('fails with a decoding error, not an ApiException, for a success body that is not JSON', async () => {
     server.setHandler(() => ({ body: '<html>oops</html>' }));
     const error = await client()
       .get('/x')
@@ -104,8 +128,68 @@ describe('ApiClient answers', () => {
   });
 });
 
-describe('ApiClient time limit', () => {
+describe('ApiClient time limits', () => {
   afterEach(() => jest.useRealTimers());
+
+  const realTurn = () => new Promise((resolve) => setImmediate(resolve));
+  const fake = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  /** Lets the real server and the client exchange what is due, without moving fake time. */
+  async function exchange(): Promise<void> {
+    for (let i = 0; i < 20; i += 1) await realTurn();
+    await new Promise((resolve) => realSetTimeout(resolve, 30));
+  }
+
+  function settledFlag(call: Promise<unknown>): () => boolean {
+    let settled = false;
+    void call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    return () => settled;
+  }
+
+  it('gives up on a body that stalls 20 seconds after its headers', async () => {
+    fake();
+    server.setHandler(() => ({ body: { ok: true }, bodyAfter: new Promise(() => undefined) }));
+    const call = failure(client().get('/stall'));
+    const settled = settledFlag(call);
+    await exchange();
+    await jest.advanceTimersByTimeAsync(19_999);
+    await realTurn();
+    expect(settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await call;
+    expect([error.statusCode, error.message]).toEqual([
+      0,
+      'Le serveur met trop de temps à répondre.',
+    ]);
+  });
+
+  it('reads a slow body that completes within its own limit, counted from the headers', async () => {
+    fake();
+    let release!: () => void;
+    const bodyAfter = new Promise<void>((resolve) => (release = resolve));
+    server.setHandler(() => ({ body: { id: 'o1' }, bodyAfter }));
+    const call = client().get('/slow-body');
+    await exchange();
+    // Headers and body together take longer than 20 seconds; each phase stays within its own.
+    await jest.advanceTimersByTimeAsync(19_000);
+    release();
+    await exchange();
+    await expect(call).resolves.toEqual({ id: 'o1' });
+  });
+
+  it('counts the wait for the token under the headers limit', async () => {
+    fake();
+    const stuck = new ApiClient(server.origin, () => new Promise<string | null>(() => undefined));
+    const call = failure(stuck.get('/x'));
+    await jest.advanceTimersByTimeAsync(20_000);
+    const error = await call;
+    expect(error.message).toBe('Le serveur met trop de temps à répondre.');
+    expect(server.requests).toEqual([]);
+  });
 
   it('gives up after 20 seconds without status and headers', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -121,5 +205,55 @@ describe('ApiClient time limit', () => {
     const error = await call;
     expect(error.statusCode).toBe(0);
     expect(error.message).toBe('Le serveur met trop de temps à répondre.');
+  });
+});
+
+describe('ApiClient redirects', () => {
+  let elsewhere: TestServer;
+  beforeAll(async () => {
+    elsewhere = await startTestServer(() => ({ body: { id: 'o1', stolen: true } }));
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'does not follow a %s to another origin and fails like a server error',
+    async (status) => {
+      server.setHandler(() => ({ status, headers: { location: `${elsewhere.origin}/orders` } }));
+      const error = await failure(client().post('/orders', { recipientName: 'Kabila' }));
+      expect([error.statusCode, error.message]).toEqual([
+        status,
+        'Erreur du serveur. Réessayez dans un instant.',
+      ]);
+      expect(elsewhere.requests).toEqual([]);
+    },
+  );
+
+  it('refuses another host’s answer where the platform follows redirects by itself', async () => {
+    server.setHandler(() => ({ status: 302, headers: { location: `${elsewhere.origin}/orders` } }));
+    const following = new ApiClient(server.origin, async () => 'tok-1', {
+      fetch: (url, init) => globalThis.fetch(url, { ...init, redirect: 'follow' }),
+    });
+    const error = await failure(following.get('/orders'));
+    expect([error.statusCode, error.message]).toEqual([
+      502,
+      'Erreur du serveur. Réessayez dans un instant.',
+    ]);
+    expect(elsewhere.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+
+  it('follows a redirect inside the backend origin, keeping the token', async () => {
+    server.setHandler((request) =>
+      request.path === '/old' ? { status: 308, headers: { location: '/new' } } : { body: [1] },
+    );
+    await expect(client().put('/old', { a: 1 })).resolves.toEqual([1]);
+    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization, r.body])).toEqual(
+      [
+        ['PUT', '/old', 'Bearer tok-1', '{"a":1}'],
+        ['PUT', '/new', 'Bearer tok-1', '{"a":1}'],
+      ],
+    );
   });
 });

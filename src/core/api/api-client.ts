@@ -6,25 +6,62 @@ export type TokenSource = () => Promise<string | null>;
 type FetchFn = typeof fetch;
 
 export interface ApiClientOptions {
-  /** Wait for status and headers; the body is then read without a limit of its own. */
-  timeoutMs?: number;
+  /** Wait for the token, then the status and headers. */
+  headersTimeoutMs?: number;
+  /** Wait for the whole body, counted from the headers. */
+  bodyTimeoutMs?: number;
   fetch?: FetchFn;
 }
 
 const NO_BODY = Symbol('no body');
+const TIMED_OUT = Symbol('timed out');
+const MAX_REDIRECTS = 5;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** Settles like `promise`, or rejects with TIMED_OUT after `ms` (calling `onTimeout` first). */
+function within<T>(promise: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onTimeout();
+      reject(TIMED_OUT);
+    }, ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
 
 /** The one way to talk to the backend: JSON in and out, bearer token, French failures. */
 export class ApiClient {
-  private readonly timeoutMs: number;
+  private readonly headersTimeoutMs: number;
+  private readonly bodyTimeoutMs: number;
   private readonly fetchFn: FetchFn | undefined;
+  private readonly origin: string | null;
 
   constructor(
     readonly baseUrl: string,
     private readonly tokenSource: TokenSource,
     options: ApiClientOptions = {},
   ) {
-    this.timeoutMs = options.timeoutMs ?? 20_000;
+    this.headersTimeoutMs = options.headersTimeoutMs ?? 20_000;
+    this.bodyTimeoutMs = options.bodyTimeoutMs ?? 20_000;
     this.fetchFn = options.fetch;
+    this.origin = originOf(baseUrl);
   }
 
   get(path: string): Promise<unknown> {
@@ -44,41 +81,98 @@ export class ApiClient {
   }
 
   private async send(method: string, path: string, body: unknown): Promise<unknown> {
-    const token = await this.tokenSource();
-    const headers: Record<string, string> = { accept: 'application/json' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const init: RequestInit = { method, headers };
-    if (body !== NO_BODY) {
-      headers['content-type'] = 'application/json; charset=utf-8';
-      init.body = JSON.stringify(body);
-    }
-
     const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
+    const abort = () => controller.abort();
     let status: number;
     let text: string;
     try {
-      const fetchFn = this.fetchFn ?? globalThis.fetch;
-      const response = await fetchFn(this.baseUrl + path, { ...init, signal: controller.signal });
-      clearTimeout(timer);
+      // The token wait counts under the headers' limit: a token source that never answers ends
+      // like a server that never answers.
+      const response = await within(
+        this.exchange(method, path, body, controller.signal),
+        this.headersTimeoutMs,
+        abort,
+      );
       status = response.status;
-      text = await response.text();
-    } catch {
-      clearTimeout(timer);
-      throw new ApiException(0, timedOut ? ApiMessages.timeout : ApiMessages.offline);
+      // A reply that stalls after its headers must not hang the caller either.
+      text = await within(response.text(), this.bodyTimeoutMs, abort);
+    } catch (error) {
+      if (error instanceof ApiException) throw error;
+      throw new ApiException(0, error === TIMED_OUT ? ApiMessages.timeout : ApiMessages.offline);
     }
 
-    // A body that is not JSON is a decoding failure of its own, not an ApiException.
-    const decoded: unknown = text.length === 0 ? null : JSON.parse(text);
+    let decoded: unknown;
+    try {
+      decoded = text.length === 0 ? null : JSON.parse(text);
+    } catch (error) {
+      // A success that cannot be read is a decoding failure; an error page from a proxy or a
+      // gateway is an error status like any other.
+      if (status < 400) throw error;
+      decoded = undefined;
+    }
     if (status < 400) return decoded;
     if (isObject(decoded) && typeof decoded.error === 'string') {
       throw new ApiException(status, decoded.error);
     }
     throw new ApiException(status, status === 401 ? ApiMessages.expired : ApiMessages.server);
+  }
+
+  /** Token, request and any redirect inside the backend's own origin, up to the headers. */
+  private async exchange(
+    method: string,
+    path: string,
+    body: unknown,
+    signal: AbortSignal,
+  ): Promise<Response> {
+    const token = await this.tokenSource();
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    let payload: string | undefined;
+    if (body !== NO_BODY) {
+      headers['content-type'] = 'application/json; charset=utf-8';
+      payload = JSON.stringify(body);
+    }
+    const fetchFn = this.fetchFn ?? globalThis.fetch;
+    let url = this.baseUrl + path;
+    for (let hop = 0; ; hop += 1) {
+      if (signal.aborted) throw TIMED_OUT;
+      const response = await fetchFn(url, {
+        method,
+        headers,
+        body: payload,
+        signal,
+        // Another host's answer is never taken for the backend's, and the body is never sent
+        // there (307 and 308 would forward it).
+        redirect: 'manual',
+      });
+      // Where the platform follows redirects by itself, at least refuse the other host's answer.
+      const finalOrigin = response.url ? originOf(response.url) : this.origin;
+      if (finalOrigin !== this.origin) throw this.refusedRedirect(response.status);
+      // A browser hides a manual redirect's target (an "opaque" answer): it cannot be checked.
+      if (response.type === 'opaqueredirect') throw this.refusedRedirect(0);
+      if (!REDIRECT_STATUSES.has(response.status)) return response;
+      const location = response.headers.get('location');
+      const next = location === null ? null : new URL(location, url);
+      if (next === null || next.origin !== this.origin || hop >= MAX_REDIRECTS) {
+        void response.body?.cancel().catch(() => undefined);
+        throw this.refusedRedirect(response.status);
+      }
+      void response.body?.cancel().catch(() => undefined);
+      if (
+        response.status === 303 ||
+        ((response.status === 301 || response.status === 302) && method === 'POST')
+      ) {
+        method = 'GET';
+        payload = undefined;
+        delete headers['content-type'];
+      }
+      url = next.href;
+    }
+  }
+
+  /** Like a server error; the redirect's own status when the platform shows it, else 502. */
+  private refusedRedirect(status: number): ApiException {
+    return new ApiException(REDIRECT_STATUSES.has(status) ? status : 502, ApiMessages.server);
   }
 }
 

@@ -1,5 +1,5 @@
 import { FormatException } from './conversions';
-import { enumByName, JsonReader, readJson } from './json-reader';
+import { enumByName, JsonReader, readJson, readJsonList } from './json-reader';
 import { jsonMutations, mutationMismatches } from './json-mutations';
 
 const members = [{ name: 'inCity' }, { name: 'outOfCity' }] as const;
@@ -185,6 +185,51 @@ describe('mutationMismatches', () => {
     };
     expect(mutationMismatches(crashing, valid, { optional: ['note'] })[0]).toMatch(
       /^without "note": refused/,
+    );
+  });
+});
+
+describe('readJsonList', () => {
+  const readItem = (value: unknown) =>
+    readJson(value, (json) => ({
+      id: json.string('id'),
+      kind: json.enumOf('kind', [{ name: 'tracking' }]),
+      at: json.object('where').number('lat'),
+    }));
+  const item = { id: 'n1', kind: 'tracking', where: { lat: -4.3 } };
+
+  function formatError(read: () => unknown): FormatException {
+    try {
+      read();
+    } catch (error) {
+      expect(error).toBeInstanceOf(FormatException);
+      return error as FormatException;
+    }
+    throw new Error('expected a format error');
+  }
+
+  it.each([
+    ['an element that is not an object', [item, 'n2'], '[1]', /at "\[1\]"$/],
+    ['a key of an element', [item, item, { ...item, id: 7 }], '[2].id', /at "\[2\]\.id"/],
+    ['a nested key', [{ ...item, where: {} }], '[0].where.lat', /Missing key "\[0\]\.where\.lat"/],
+    [
+      'an unknown member',
+      [item, { ...item, kind: 'weather' }],
+      '[1].kind',
+      /^Unknown weather at "\[1\]\.kind"$/,
+    ],
+  ])('names the index of %s', (_case, list, key, message) => {
+    const error = formatError(() => readJsonList(list, readItem, 'items'));
+    expect(error.key).toBe(key);
+    expect(error.message).toMatch(message);
+  });
+
+  it('reads the elements in order, and refuses a reply that is not a list', () => {
+    expect(readJsonList([item, { ...item, id: 'n2' }], readItem, 'items').map((i) => i.id)).toEqual(
+      ['n1', 'n2'],
+    );
+    expect(formatError(() => readJsonList({}, readItem, 'items')).message).toBe(
+      'Expected a list of items, got an object',
     );
   });
 });

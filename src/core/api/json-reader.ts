@@ -187,3 +187,26 @@ export class JsonReader {
 export function readJson<T>(value: unknown, read: (json: JsonReader) => T): T {
   return read(JsonReader.of(value));
 }
+
+/**
+ * A reply that must be a list, each element read by `read`. A format error inside an element
+ * names the element's index: "[3].pickup.commune".
+ */
+export function readJsonList<T>(value: unknown, read: (element: unknown) => T, what: string): T[] {
+  if (!Array.isArray(value)) {
+    throw new FormatException(`Expected a list of ${what}, got ${describe(value)}`);
+  }
+  return value.map((element, index) => {
+    try {
+      return read(element);
+    } catch (error) {
+      if (!(error instanceof FormatException)) throw error;
+      const key = error.key === undefined ? `[${index}]` : `[${index}].${error.key}`;
+      const message =
+        error.key !== undefined && error.message.includes(`"${error.key}"`)
+          ? error.message.replace(`"${error.key}"`, `"${key}"`)
+          : `${error.message} at "${key}"`;
+      throw new FormatException(message, key);
+    }
+  });
+}

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, createStore } from 'jotai';
 
 import { sessionProvider, SessionController } from '../router/session-controller';
 import {
@@ -280,5 +280,53 @@ describe('asyncValueFamily', () => {
     await expect(readAsync(store, route([1, 2]))).resolves.toBeNull();
     await readAsync(store, route([1, 2]));
     expect(calls).toEqual([[1, 2]]);
+  });
+
+  it.each([
+    ['built with auto-disposal drops an entry once it is disposed', true],
+    ['without auto-disposal keeps its entries', false],
+  ])('a family %s', async (_label, autoDispose) => {
+    let n = 0;
+    const quote = asyncValueFamily({
+      name: 'quote',
+      autoDispose,
+      fetch: (_w, id: string) => Promise.resolve(`${id}#${++n}`),
+    });
+    const store = createAppStore();
+    const first = quote('q1');
+    const screen = watch(store, first);
+    await flush();
+    expect(screen.current()).toMatchObject({ data: 'q1#1' });
+
+    screen.unsubscribe();
+    await flush();
+
+    const again = quote('q1');
+    expect(again === first).toBe(!autoDispose);
+    await expect(readAsync(store, again)).resolves.toBe(autoDispose ? 'q1#2' : 'q1#1');
+  });
+
+  it('keeps an entry that a screen watches again within the same turn', async () => {
+    const quote = asyncValueFamily({
+      name: 'quote',
+      autoDispose: true,
+      fetch: (_w, id: string) => Promise.resolve(id),
+    });
+    const store = createAppStore();
+    const first = quote('q1');
+    watch(store, first).unsubscribe();
+    watch(store, quote('q1'));
+    await flush();
+
+    expect(quote('q1')).toBe(first);
+  });
+});
+
+describe('the store of asynchronous values', () => {
+  it('is the one createAppStore made: a value read in a bare Jotai store says so', () => {
+    const value = asyncValue({ name: 'orphan', fetch: () => Promise.resolve(1) });
+    expect(() => createStore().get(value)).toThrow(
+      'orphan read outside a store made by createAppStore',
+    );
   });
 });

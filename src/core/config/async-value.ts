@@ -7,7 +7,7 @@ import {
 } from '@tanstack/query-core';
 import { atom, type Getter, type WritableAtom } from 'jotai';
 
-import type { AppStore } from './store';
+import { ownStoreProvider, type AppStore } from './store';
 
 /**
  * What a screen renders for a value that comes from a repository.
@@ -102,21 +102,6 @@ function newQueryClient(): QueryClient {
 /** One query client per state container. */
 export const queryClientProvider = atom(() => newQueryClient());
 
-// Gives read functions the store they run in, so that state changes of a query reach the store
-// even when no screen subscribes (controllers and tests read with `store.get`). The init hook runs
-// right before the first read of this atom in a store, and a read without dependencies runs once.
-let initialisingStore: AppStore | null = null;
-const storeProvider = atom(() => {
-  const store = initialisingStore;
-  initialisingStore = null;
-  if (!store) throw new Error('async value read outside a store');
-  return { store };
-});
-storeProvider.INTERNAL_onInit = (store) => {
-  initialisingStore = store;
-};
-storeProvider.debugPrivate = true;
-
 let definitionCount = 0;
 const objectIds = new WeakMap<object, number>();
 let objectCount = 0;
@@ -190,6 +175,8 @@ interface EntryDefinition<W extends Watched, T> {
   fetch: (watched: W) => Promise<T>;
   autoDispose: boolean;
   initialData?: (watched: W) => T | undefined;
+  /** Called once the value has been dropped (auto-disposal). */
+  onDispose?: () => void;
 }
 
 function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): AsyncValueAtom<T> {
@@ -220,7 +207,8 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
   const link = (get: Getter, query: AnyQuery): void => {
     if (linked.has(query)) return;
     linked.add(query);
-    const { store } = get(storeProvider);
+    const store = get(ownStoreProvider);
+    if (!store) throw new Error(`${definition.name} read outside a store made by createAppStore`);
     const cache = get(queryClientProvider).getQueryCache();
     let queued = false;
     const unsubscribe = cache.subscribe((event) => {
@@ -257,6 +245,7 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
             const cache = get(queryClientProvider).getQueryCache();
             for (const query of cache.findAll({ queryKey: [...prefix] })) cache.remove(query);
             set(version, (n) => n + 1);
+            definition.onDispose?.();
           });
         case 'invalidate': {
           const query = queryFor(get);
@@ -336,19 +325,22 @@ export function asyncValueFamily<P, T, W extends Watched = Watched>(
   const entries = new Map<string, AsyncValueAtom<T>>();
   return (param: P) => {
     const paramKey = keyOf(param);
-    let entry = entries.get(paramKey);
-    if (!entry) {
-      entry = createEntry<W, T>({
-        id,
-        name: options.name,
-        paramKey,
-        watch: options.watch ?? (noWatch as (get: Getter) => W),
-        fetch: (watched) => options.fetch(watched, param),
-        autoDispose: options.autoDispose ?? false,
-        initialData: options.initialData && ((watched) => options.initialData?.(watched, param)),
-      });
-      entries.set(paramKey, entry);
-    }
+    const existing = entries.get(paramKey);
+    if (existing) return existing;
+    const entry: AsyncValueAtom<T> = createEntry<W, T>({
+      id,
+      name: options.name,
+      paramKey,
+      watch: options.watch ?? (noWatch as (get: Getter) => W),
+      fetch: (watched) => options.fetch(watched, param),
+      autoDispose: options.autoDispose ?? false,
+      initialData: options.initialData && ((watched) => options.initialData?.(watched, param)),
+      // A disposed entry leaves the family; the parameter's next use makes a new one.
+      onDispose: () => {
+        if (entries.get(paramKey) === entry) entries.delete(paramKey);
+      },
+    });
+    entries.set(paramKey, entry);
     return entry;
   };
 }

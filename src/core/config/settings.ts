@@ -7,6 +7,7 @@ export interface AppSettings {
   tileServer: string;
   supportEmail: string;
   supportPhone: string;
+  /** Demo builds only: the release configuration carries no demo secrets (empty there). */
   demoPassword: string;
   demoCode: string;
 }
@@ -18,8 +19,8 @@ const defaults: AppSettings = {
   tileServer: 'https://tile.openstreetmap.org',
   supportEmail: 'support@zavoki.cd',
   supportPhone: '846206463',
-  demoPassword: 'Mobikalu4719',
-  demoCode: '907315',
+  demoPassword: '',
+  demoCode: '',
 };
 
 function text(value: unknown, fallback: string): string {

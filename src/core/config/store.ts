@@ -1,6 +1,13 @@
-import { createStore, type WritableAtom } from 'jotai';
+import { atom, createStore, type WritableAtom } from 'jotai';
 
 export type AppStore = ReturnType<typeof createStore>;
+
+/**
+ * The store itself, written once by `createAppStore`: asynchronous values read it to write their
+ * state changes into the store they live in, also when no screen subscribes.
+ */
+export const ownStoreProvider = atom<AppStore | null>(null);
+ownStoreProvider.debugPrivate = true;
 
 /** A start-up override: a writable named value and the value it starts with. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- overrides pair atoms of different value types
@@ -9,8 +16,9 @@ export type Override = readonly [WritableAtom<any, [any], unknown>, unknown];
 /** The state container. Every named value lives in it; overrides are written before first use. */
 export function createAppStore(overrides: readonly Override[] = []): AppStore {
   const store = createStore();
-  for (const [atom, value] of overrides) {
-    store.set(atom, value);
+  store.set(ownStoreProvider, store);
+  for (const [value, initial] of overrides) {
+    store.set(value, initial);
   }
   return store;
 }

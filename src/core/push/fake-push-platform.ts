@@ -17,6 +17,9 @@ export class FakePushPlatform implements PushPlatform {
   permissionAnswer: PlatformPermission = 'granted';
   token: string | null = 'fcm-token-1';
   tokenFailure: Error | null = null;
+  /** When set, the token is answered only once this settles (a slow push service). */
+  tokenGate: Promise<unknown> | null = null;
+  permissionFailure: Error | null = null;
   launchMessage: RemoteMessage | null = null;
   initializeFailure: Error | null = null;
   readonly shown: LocalNotification[] = [];
@@ -37,6 +40,7 @@ export class FakePushPlatform implements PushPlatform {
   }
   async getPermission() {
     this.calls.push('getPermission');
+    if (this.permissionFailure) throw this.permissionFailure;
     return this.permission;
   }
   async requestPermission() {
@@ -46,6 +50,7 @@ export class FakePushPlatform implements PushPlatform {
   }
   async getDevicePushToken() {
     this.calls.push('getDevicePushToken');
+    if (this.tokenGate) await this.tokenGate;
     if (this.tokenFailure) throw this.tokenFailure;
     return this.token;
   }

@@ -100,8 +100,36 @@ describe('PushService', () => {
     await expect(newService().enable()).resolves.toBe('failed');
   });
 
-  it('answers "default" before the user was ever asked', async () => {
-    await expect(newService().permission()).resolves.toBe('default');
+  it.each([
+    ['undetermined', 'default'],
+    ['granted', 'granted'],
+    ['provisional', 'granted'],
+    ['denied', 'denied'],
+  ] as const)('reads the platform permission %s as "%s"', async (status, word) => {
+    platform.permission = status;
+    await expect(newService().permission()).resolves.toBe(word);
+  });
+
+  it.each([
+    ['the initialisation', () => (platform.initializeFailure = new Error('no google-services'))],
+    ['the settings read', () => (platform.permissionFailure = new Error('binder died'))],
+  ])('answers "unsupported" when %s fails', async (_step, arrange) => {
+    arrange();
+    await expect(newService().permission()).resolves.toBe('unsupported');
+  });
+
+  it.each([
+    ['the initialisation', () => (platform.initializeFailure = new Error('no google-services'))],
+    ['the token request', () => (platform.tokenFailure = new Error('SERVICE_NOT_AVAILABLE'))],
+    ['the token post', () => server.setHandler(() => ({ status: 500 }))],
+  ])('leaves no refresh listener when %s fails', async (_step, arrange) => {
+    arrange();
+    const service = newService();
+
+    await service.register();
+
+    expect(platform.tokenListeners.size).toBe(0);
+    expect(logs).toEqual([expect.stringMatching(/^push registration failed: /)]);
   });
 
   it('posts a refreshed token even after a refresh post failed', async () => {
@@ -151,6 +179,63 @@ describe('PushService', () => {
       expect(platform.openedListeners.size).toBe(1);
     });
 
+    it('sends the DELETE before it deletes the token at the push service', async () => {
+      const events: string[] = [];
+      const service = newService();
+      await service.register();
+      server.setHandler((request) => {
+        events.push(`${request.method} ${request.path}`);
+        return { status: 204 };
+      });
+      const deleteToken = platform.deleteDevicePushToken.bind(platform);
+      platform.deleteDevicePushToken = async () => {
+        events.push('delete device token');
+        await deleteToken();
+      };
+
+      await service.unregister();
+
+      expect(events).toEqual(['DELETE /me/push-token', 'delete device token']);
+    });
+
+    it('neither posts nor keeps a token that arrives after the sign-out', async () => {
+      let answerToken!: () => void;
+      platform.tokenGate = new Promise<void>((resolve) => (answerToken = resolve));
+      const service = newService();
+      const registering = service.register();
+      await settle();
+      expect(platform.calls).toContain('getDevicePushToken');
+
+      await service.unregister();
+      answerToken();
+      await registering;
+      platform.emit(platform.tokenListeners, 'fcm-token-2');
+      await settle();
+
+      expect(tokenCalls()).toEqual([]);
+      expect(service.currentToken).toBeNull();
+      expect(platform.tokenListeners.size + platform.foregroundListeners.size).toBe(0);
+    });
+
+    it('withdraws a token whose post overlaps the sign-out, and installs no listener after it', async () => {
+      let answerPost!: () => void;
+      const posted = new Promise<void>((resolve) => (answerPost = resolve));
+      server.setHandler((request) =>
+        request.method === 'POST' ? posted.then(() => ({ status: 204 })) : { status: 204 },
+      );
+      const service = newService();
+      const registering = service.register();
+      await tokenCallsReach(1);
+
+      const unregistering = service.unregister();
+      answerPost();
+      await Promise.all([registering, unregistering]);
+
+      expect(tokenCalls().map((r) => r.method)).toEqual(['POST', 'DELETE']);
+      expect(service.currentToken).toBeNull();
+      expect(platform.tokenListeners.size).toBe(0);
+    });
+
     it('sends no DELETE without a token', async () => {
       platform.token = null;
       const service = newService();
@@ -194,6 +279,20 @@ describe('PushService', () => {
       expect(opened).toEqual([]);
     });
 
+    it.each(['//evil.example/phish', '/\\evil.example'])(
+      'ignores the link %j of a tapped local notification',
+      async (link) => {
+        await newService().register();
+        await prepareNativePush();
+
+        platform.emit(platform.foregroundListeners, message({ data: { link } }));
+        await settle();
+        platform.tapLastShown();
+
+        expect(opened).toEqual([]);
+      },
+    );
+
     it('opens the link of a tapped notification', async () => {
       await newService().register();
       await prepareNativePush();
@@ -227,8 +326,12 @@ describe('PushService', () => {
   describe('opening a message', () => {
     it.each([
       ['/offres', ['/offres']],
+      ['/suivi/o1?from=push', ['/suivi/o1?from=push']],
       ['offres', []],
       [7, []],
+      ['//evil.example/phish', []],
+      ['/\\evil.example/phish', []],
+      ['https://evil.example', []],
     ])('link %j opens %j', async (link, expected) => {
       await newService().register();
 

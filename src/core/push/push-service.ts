@@ -26,6 +26,8 @@ export class PushService {
   private foregroundSubscription: Subscription | null = null;
   private opensWired = false;
   private api: ApiClient | null = null;
+  /** Moves on at every sign-out, so a registration that overlaps one knows it is stale. */
+  private signOuts = 0;
 
   constructor(private readonly log: DiagnosticLog = consoleLog) {}
 
@@ -74,6 +76,7 @@ export class PushService {
   /** At sign-out, awaited before the identity sign-out; never fails. */
   async unregister(): Promise<void> {
     if (!this.enabled) return;
+    this.signOuts += 1;
     const token = this.token;
     this.token = null;
     this.tokenSubscription?.remove();
@@ -91,6 +94,10 @@ export class PushService {
   }
 
   private async registerNative(): Promise<boolean> {
+    const signOuts = this.signOuts;
+    // A sign-out during a wait below makes the rest of this registration void: its token is
+    // neither posted nor kept, and no listener is left behind for the signed-out account.
+    const stale = () => this.signOuts !== signOuts;
     let platform: PushPlatform;
     try {
       platform = await loadPushPlatform();
@@ -103,16 +110,20 @@ export class PushService {
         const launching = await platform.initialMessage();
         if (launching) openPushLink(launching.data.link);
       }
+      if (stale()) return false;
       this.foregroundSubscription ??= platform.onForegroundMessage((message) => {
         void this.showForeground(platform, message);
       });
 
-      this.token = await platform.getDevicePushToken();
-      if (this.token !== null) await this.postToken(this.token);
+      const token = await platform.getDevicePushToken();
+      if (stale()) return false;
+      this.token = token;
+      if (token !== null) await this.postToken(token);
     } catch (error) {
       this.log(`push registration failed: ${String(error)}`);
       return false;
     }
+    if (stale()) return false;
     this.tokenSubscription ??= platform.onTokenRefresh((token) => {
       this.token = token;
       this.postToken(token).catch(() => undefined);

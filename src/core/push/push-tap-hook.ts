@@ -5,9 +5,22 @@ export function setPushTapHook(next: (path: string) => void): void {
   hook = next;
 }
 
-/** Opens `link` when it is a route path (a text starting with "/"); anything else is ignored. */
+/**
+ * True for a path inside the app: a text starting with "/", but not "//" or "/\\", which the
+ * platforms read as another site's address.
+ */
+export function isInAppLink(link: unknown): link is string {
+  return (
+    typeof link === 'string' &&
+    link.startsWith('/') &&
+    !link.startsWith('//') &&
+    !link.startsWith('/\\')
+  );
+}
+
+/** Opens `link` when it is a path inside the app; anything else is ignored. */
 export function openPushLink(link: unknown): void {
-  if (typeof link === 'string' && link.startsWith('/')) hook(link);
+  if (isInAppLink(link)) hook(link);
 }
 
 /** Tap handler of the local notifications: their payload is the link. */

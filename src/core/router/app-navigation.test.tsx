@@ -28,11 +28,11 @@ import { SessionController, sessionProvider } from './session-controller';
 import { go, push } from './navigation';
 import { Routes, type RoutePath } from './routes';
 
-jest.mock('@/features/send/presentation/send-wizard-screen', () => {
+jest.mock('@/features/send/presentation/send-screen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
   const { Text } = require('react-native') as typeof ReactNative;
   return {
-    SendWizardScreen: ({ start }: { start: object | null }) => (
+    SendScreen: ({ start }: { start: object | null }) => (
       <Text>{start === null ? 'Départ vide' : `Départ : ${start.constructor.name}`}</Text>
     ),
   };

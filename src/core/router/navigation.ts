@@ -34,8 +34,7 @@ export function push(path: RoutePath, extra?: unknown): void {
  * against the route files: the guard and the not-found page take care of whatever it is.
  */
 export function openLink(path: string): void {
-  extras.delete(path.split('?')[0] ?? path);
-  router.replace(path as RoutePath);
+  go(path as RoutePath);
 }
 
 export function back(): void {

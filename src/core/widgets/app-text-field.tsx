@@ -1,13 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/core/theme/use-theme';
 
@@ -19,41 +11,54 @@ export type AppTextFieldHandle = {
   blur(): void;
   /** Runs the validator now (as on submit) and shows its message; answers it. */
   validate(): string | null;
+  /** The field's whole block (label, box, message), to scroll it into view. */
+  container(): View | null;
 };
 
-export type AppTextFieldProps = {
+/**
+ * The platform's text input props, except those the field sets itself: its accessible name is
+ * the label, its hint the helper or error, and the kit's own names stand for the others.
+ */
+type OwnTextInputProps = Omit<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'editable'
+  | 'secureTextEntry'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'style'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'aria-label'
+  | 'aria-describedby'
+>;
+
+export type AppTextFieldProps = OwnTextInputProps & {
   /** Shown above the field; also its accessible name. */
   label: string;
   value: string;
   onChangeText?: (text: string) => void;
-  onSubmitEditing?: () => void;
+  /** The placeholder. */
   hint?: string;
+  /** The line below the field; screen readers hear it with the field. */
   helper?: string;
   /** An error from outside (a refused request); shown instead of the validator's. */
   error?: string | null;
   prefix?: ReactNode;
   suffix?: ReactNode;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
   inputFormatters?: readonly InputFormatter[];
   /** Answers the message to show, or null when the text is acceptable. */
   validator?: (text: string) => string | null | undefined;
-  readOnly?: boolean;
   enabled?: boolean;
-  autoFocus?: boolean;
   maxLines?: number;
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
-  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Adds "  facultatif" to the label. */
   optional?: boolean;
+  /** A password: hidden text, no suggestions, no autocorrection. */
   obscured?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  /** Extra actions a screen reader offers on the field (e.g. showing a password). */
-  accessibilityActions?: TextInputProps['accessibilityActions'];
-  onAccessibilityAction?: TextInputProps['onAccessibilityAction'];
   ref?: Ref<AppTextFieldHandle>;
-  testID?: string;
 };
 
 export { OPTIONAL_SUFFIX };
@@ -62,39 +67,33 @@ export function AppTextField({
   label,
   value,
   onChangeText,
-  onSubmitEditing,
   hint,
   helper,
   error,
   prefix,
   suffix,
-  keyboardType,
-  returnKeyType,
   inputFormatters = [],
   validator,
   readOnly = false,
   enabled = true,
-  autoFocus,
   maxLines = 1,
-  autoComplete,
-  textContentType,
-  autoCapitalize,
   optional = false,
   obscured = false,
   onFocus,
   onBlur,
-  accessibilityActions,
-  onAccessibilityAction,
   ref,
-  testID,
+  ...inputProps
 }: AppTextFieldProps) {
   const { palette, text } = useTheme();
   const input = useRef<TextInput>(null);
+  const block = useRef<View>(null);
   const [interacted, setInteracted] = useState(false);
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
 
   const ownError = interacted && validator ? (validator(value) ?? null) : null;
   const shownError = error ?? ownError;
+  const message = shownError ?? helper;
 
   useImperativeHandle(
     ref,
@@ -105,6 +104,7 @@ export function AppTextField({
         setInteracted(true);
         return validator ? (validator(value) ?? null) : null;
       },
+      container: () => block.current,
     }),
     [validator, value],
   );
@@ -121,7 +121,7 @@ export function AppTextField({
   const borderColour = shownError ? palette.danger : focused ? palette.text : palette.border;
 
   return (
-    <View style={fieldFrame.root}>
+    <View ref={block} collapsable={false} style={fieldFrame.root}>
       <FieldLabel label={label} optional={optional} />
       <View
         style={[
@@ -135,38 +135,33 @@ export function AppTextField({
       >
         {prefix}
         <TextInput
+          {...inputProps}
           ref={input}
-          testID={testID}
+          autoCorrect={obscured ? false : inputProps.autoCorrect}
+          spellCheck={obscured ? false : inputProps.spellCheck}
           accessibilityLabel={accessibleName}
-          accessibilityHint={shownError ?? helper}
+          // The browser reads the helper or error line tied to the input; native screen readers
+          // read the hint.
+          {...(Platform.OS === 'web'
+            ? { 'aria-describedby': message ? messageId : undefined }
+            : { accessibilityHint: message })}
           accessibilityState={{ disabled: !enabled }}
-          accessibilityActions={accessibilityActions}
-          onAccessibilityAction={onAccessibilityAction}
           aria-invalid={shownError ? true : undefined}
           value={value}
           onChangeText={change}
-          onSubmitEditing={onSubmitEditing}
           placeholder={hint}
           placeholderTextColor={palette.textSecondary}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
           editable={editable}
-          autoFocus={autoFocus}
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? maxLines : undefined}
-          autoComplete={autoComplete}
-          textContentType={textContentType}
-          autoCapitalize={autoCapitalize}
           secureTextEntry={obscured}
-          autoCorrect={obscured ? false : undefined}
-          spellCheck={obscured ? false : undefined}
-          onFocus={() => {
+          onFocus={(event) => {
             setFocused(true);
-            onFocus?.();
+            onFocus?.(event);
           }}
-          onBlur={() => {
+          onBlur={(event) => {
             setFocused(false);
-            onBlur?.();
+            onBlur?.(event);
           }}
           style={[
             styles.input,
@@ -177,7 +172,7 @@ export function AppTextField({
         />
         {suffix}
       </View>
-      <FieldMessage error={shownError} helper={helper} maxLines={3} />
+      <FieldMessage id={messageId} error={shownError} helper={helper} maxLines={3} />
     </View>
   );
 }

@@ -23,3 +23,16 @@ export function buttonColours(variant: ButtonVariant, enabled: boolean): ButtonC
       return { fill: 'muted', content: 'textSecondary', border: null };
   }
 }
+
+/** The kit's rule: a button acts only when it is not disabled, has a press action and is not busy. */
+export function buttonEnabled({
+  disabled = false,
+  onPress,
+  busy = false,
+}: {
+  disabled?: boolean;
+  onPress?: () => void;
+  busy?: boolean;
+}): boolean {
+  return !disabled && onPress !== undefined && !busy;
+}

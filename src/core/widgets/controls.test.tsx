@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppPalette } from '@/core/theme/app-palette';
 import { contrastRatio } from '@/core/theme/colour';
@@ -10,10 +10,12 @@ import { renderWithStore } from '@/test-support/render';
 import { AppTextField } from './app-text-field';
 import { ChoiceCard } from './choice-card';
 import { ErrorState } from './error-state';
+import { IconButton } from './icon-button';
 import { iconGlyphs } from './icon-glyphs';
 import { InputFormatters } from './input-formatters';
 import { PrimaryButton } from './primary-button';
 import { SettingsTile } from './settings-tile';
+import { TextButton } from './text-button';
 
 // Presses start animations; fake time keeps their frames inside each test.
 beforeEach(() => jest.useFakeTimers());
@@ -45,6 +47,57 @@ describe('PrimaryButton', () => {
 
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Vérifier' })).toBeDisabled();
+  });
+});
+
+describe('the kit’s buttons', () => {
+  const kinds = {
+    PrimaryButton: (props: ButtonCase) => <PrimaryButton label="Valider" {...props} />,
+    TextButton: (props: ButtonCase) => (
+      <TextButton label="Valider" disabled={props.disabled} onPress={props.onPress} />
+    ),
+    IconButton: (props: ButtonCase) => (
+      <IconButton icon="check" accessibilityLabel="Valider" {...props} />
+    ),
+  };
+  type ButtonCase = { disabled?: boolean; busy?: boolean; onPress?: () => void };
+  const cases: [string, boolean, ButtonCase & { withAction: boolean }][] = [
+    ['with a press action', true, { withAction: true }],
+    ['without a press action', false, { withAction: false }],
+    ['disabled explicitly', false, { withAction: true, disabled: true }],
+    [
+      'explicitly not disabled, without a press action',
+      false,
+      { withAction: false, disabled: false },
+    ],
+  ];
+
+  describe.each(Object.entries(kinds))('%s', (_kind, Button) => {
+    it.each(cases)('%s: acts is %p', (_label, acts, { withAction, ...props }) => {
+      const onPress = jest.fn();
+      renderWithStore(<Button {...props} onPress={withAction ? onPress : undefined} />);
+      const button = screen.getByRole('button', { name: /^Valider/ });
+
+      fireEvent.press(button);
+
+      expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
+      if (acts) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    });
+  });
+
+  it.each([
+    ['PrimaryButton', kinds.PrimaryButton],
+    ['IconButton', kinds.IconButton],
+  ])('%s is disabled while busy, even with its action', (_kind, Button) => {
+    const onPress = jest.fn();
+    renderWithStore(<Button busy onPress={onPress} />);
+    const button = screen.getByRole('button', { name: /^Valider/ });
+
+    fireEvent.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
   });
 });
 
@@ -108,6 +161,59 @@ describe('AppTextField', () => {
 
     expect(editableOnDevice(input.props)).toBe(typable);
     expect(editableOnWeb(input.props)).toBe(typable);
+  });
+
+  it('hands the platform’s own input props to the input', () => {
+    renderWithStore(
+      <AppTextField label="Code promo" value="" maxLength={12} selectTextOnFocus testID="promo" />,
+    );
+
+    expect(screen.getByTestId('promo').props).toMatchObject({
+      maxLength: 12,
+      selectTextOnFocus: true,
+      accessibilityLabel: 'Code promo',
+    });
+  });
+
+  const helper = 'Au moins 8 caractères, avec des lettres et un chiffre.';
+  const tooShort = 'Au moins 8 caractères.';
+
+  it.each([
+    ['its helper', undefined, helper],
+    ['its error instead of the helper', tooShort, tooShort],
+  ])('reads %s to native screen readers as its hint', (_label, error, heard) => {
+    renderWithStore(<AppTextField label="Mot de passe" value="" helper={helper} error={error} />);
+
+    expect(screen.getByLabelText('Mot de passe').props.accessibilityHint).toBe(heard);
+  });
+
+  describe('on the web', () => {
+    const native = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = native;
+    });
+
+    it.each([
+      ['its helper', undefined, helper],
+      ['its error instead of the helper', tooShort, tooShort],
+    ])('ties %s to the input as its description', (_label, error, heard) => {
+      renderWithStore(<AppTextField label="Mot de passe" value="" helper={helper} error={error} />);
+      const input = screen.getByLabelText('Mot de passe');
+      const describedBy = input.props['aria-describedby'] as string;
+
+      expect(describedBy).toEqual(expect.any(String));
+      expect(screen.getByText(heard).props.id).toBe(describedBy);
+      expect(input.props.accessibilityHint).toBeUndefined();
+    });
+
+    it('describes nothing without a helper or an error', () => {
+      renderWithStore(<AppTextField label="Nom" value="" />);
+
+      expect(screen.getByLabelText('Nom').props['aria-describedby']).toBeUndefined();
+    });
   });
 
   it('passes typed text through its formatters', () => {

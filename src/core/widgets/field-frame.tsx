@@ -43,10 +43,13 @@ export function FieldLabel({ label, optional = false }: { label: string; optiona
 
 /** The line below a field's box: the error when there is one (announced), else the helper. */
 export function FieldMessage({
+  id,
   error,
   helper,
   maxLines,
 }: {
+  /** Lets the field's input name this line as its description (web). */
+  id?: string;
   error?: string | null;
   helper?: string;
   maxLines?: number;
@@ -54,6 +57,7 @@ export function FieldMessage({
   if (error) {
     return (
       <AppText
+        id={id}
         variant="small"
         colour="danger"
         numberOfLines={maxLines}
@@ -65,7 +69,7 @@ export function FieldMessage({
   }
   if (!helper) return null;
   return (
-    <AppText variant="small" colour="textSecondary" numberOfLines={maxLines}>
+    <AppText id={id} variant="small" colour="textSecondary" numberOfLines={maxLines}>
       {helper}
     </AppText>
   );

@@ -6,12 +6,16 @@ import { useTheme } from '@/core/theme/use-theme';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
+import { buttonEnabled } from './button-variant';
 
 type Props = {
   icon: IconName;
   /** Required: an icon alone says nothing to a screen reader. */
   accessibilityLabel: string;
+  /** Without it the button is disabled. */
   onPress?: () => void;
+  /** Disabled whatever the press action. */
+  disabled?: boolean;
   busy?: boolean;
   /** Diameter, at least 44. */
   size?: number;
@@ -28,6 +32,7 @@ export function IconButton({
   icon,
   accessibilityLabel,
   onPress,
+  disabled,
   busy = false,
   size = 48,
   fill = 'surface',
@@ -37,7 +42,7 @@ export function IconButton({
   testID,
 }: Props) {
   const { palette } = useTheme();
-  const enabled = onPress !== undefined && !busy;
+  const enabled = buttonEnabled({ disabled, onPress, busy });
   const diameter = Math.max(44, size);
   const shape: ViewStyle = {
     width: diameter,
@@ -52,7 +57,7 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={enabled ? onPress : undefined}
       style={({ pressed }) => [
         styles.base,
         shape,

@@ -105,6 +105,7 @@ function OverlayView({ overlay, close }: { overlay: Overlay; close: (value?: unk
       statusBarTranslucent
       animationType={AppMotion.reduced(motion) ? 'none' : sheet ? 'slide' : 'fade'}
       onRequestClose={dismiss}
+      aria-label={overlay.options.label}
     >
       <View
         style={[styles.scrim, sheet ? styles.bottom : styles.centre, { backgroundColor: veil }]}

@@ -4,13 +4,16 @@ import { View } from 'react-native';
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
 
-import { LottieFrame } from './lottie-still';
-import { lottieSource, type LottieAnimationProps } from './lottie-sources';
+import { lottieSource, stillFrameOf, type LottieAnimationProps } from './lottie-sources';
 
 /** A packaged animation, decorative (hidden from screen readers); a still frame under reduced motion. */
 export function LottieAnimation({ name, size, stillFrame, testID }: LottieAnimationProps) {
   const motion = useMotion();
   const animation = lottieSource(name);
+  const reduced = AppMotion.reduced(motion);
+  // The player shows a fixed progress (0 to 1) when it does not play.
+  const stillProgress =
+    (stillFrameOf(animation, stillFrame) - animation.ip) / (animation.op - animation.ip);
   return (
     <View
       testID={testID}
@@ -18,20 +21,14 @@ export function LottieAnimation({ name, size, stillFrame, testID }: LottieAnimat
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {AppMotion.reduced(motion) ? (
-        <LottieFrame
-          animation={animation}
-          size={size}
-          frame={stillFrame ?? Math.round(animation.op / 3)}
-        />
-      ) : (
-        <LottieView
-          source={animation as unknown as AnimationObject}
-          autoPlay
-          loop
-          style={{ width: size, height: size }}
-        />
-      )}
+      <LottieView
+        key={reduced ? 'still' : 'playing'}
+        source={animation as unknown as AnimationObject}
+        autoPlay={!reduced}
+        loop={!reduced}
+        progress={reduced ? stillProgress : undefined}
+        style={{ width: size, height: size }}
+      />
     </View>
   );
 }

@@ -1,38 +1,52 @@
-import { useEffect, useState } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
 
-import { LottieFrame } from './lottie-still';
-import { lottieSource, type LottieAnimationProps } from './lottie-sources';
+import { lottieSource, stillFrameOf, type LottieAnimationProps } from './lottie-sources';
 
-// The web build plays our animations with the small vector reader rather than the dotLottie
-// player: that player fetches its WebAssembly renderer from a CDN at run time, which the app must
-// not depend on.
+// The web build plays the animations with lottie-web's SVG-only build, loaded on demand so that
+// the first page does not carry it. (The dotLottie player fetches its WebAssembly renderer from a
+// CDN at run time, which the app must not depend on.)
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
 export function LottieAnimation({ name, size, stillFrame, testID }: LottieAnimationProps) {
   const motion = useMotion();
   const animation = lottieSource(name);
-  const still = stillFrame ?? Math.round(animation.op / 3);
   const reduced = AppMotion.reduced(motion);
-  const [frame, setFrame] = useState(still);
+  const still = stillFrameOf(animation, stillFrame);
+  // react-native-web renders a View as a DOM element, which the player draws into.
+  const host = useRef<View>(null);
 
   useEffect(() => {
-    if (reduced) return undefined;
-    const length = animation.op - animation.ip;
-    const start = performance.now();
-    let handle = 0;
-    const tick = (now: number) => {
-      setFrame(animation.ip + ((((now - start) / 1000) * animation.fr) % length));
-      handle = requestAnimationFrame(tick);
+    let player: AnimationItem | undefined;
+    let gone = false;
+    void loadPlayer().then(({ default: lottie }) => {
+      const container = host.current as unknown as HTMLElement | null;
+      if (gone || !container) return;
+      player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: !reduced,
+        autoplay: !reduced,
+        // The player completes the data it is given in place: each one gets its own copy.
+        animationData: structuredClone(animation),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      // Frames count from the animation's first one.
+      if (reduced) player.goToAndStop(still - animation.ip, true);
+    });
+    return () => {
+      gone = true;
+      player?.destroy();
     };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
-  }, [animation, reduced]);
+  }, [animation, reduced, still]);
 
   return (
     <View testID={testID} style={{ width: size, height: size }} aria-hidden>
-      <LottieFrame animation={animation} size={size} frame={reduced ? still : frame} />
+      <View ref={host} style={{ width: size, height: size }} />
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import type { LottieJson } from './lottie-model';
+/** What the app reads of a Lottie file itself; the players read the rest. */
+export type LottieJson = {
+  /** First and end frame, and frames per second. */
+  readonly ip: number;
+  readonly op: number;
+  readonly fr: number;
+  readonly w: number;
+  readonly h: number;
+};
 
 export type LottieName = 'empty_box' | 'moto' | 'parachute' | 'route';
 
@@ -12,6 +20,12 @@ const sources: Record<LottieName, () => LottieJson> = {
 /** The animation packaged as "assets/lottie/<name>.json". */
 export function lottieSource(name: LottieName): LottieJson {
   return sources[name]();
+}
+
+/** The frame shown under reduced motion: the one asked for, else a third of the way in. */
+export function stillFrameOf(animation: LottieJson, stillFrame?: number): number {
+  const frame = stillFrame ?? animation.ip + (animation.op - animation.ip) / 3;
+  return Math.min(Math.max(frame, animation.ip), animation.op);
 }
 
 export type LottieAnimationProps = {

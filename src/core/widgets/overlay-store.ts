@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
 export type SheetOptions = {
+  /** The name screen readers give the sheet (its title). */
+  label?: string;
   /** Fractions of the screen height, ascending; without them the sheet fits its content. */
   detents?: readonly number[];
   /** The detent it opens at (index into `detents`). */
@@ -11,7 +13,11 @@ export type SheetOptions = {
   scrollable?: boolean;
 };
 
-export type DialogOptions = { dismissible?: boolean };
+export type DialogOptions = {
+  dismissible?: boolean;
+  /** The name screen readers give the dialog (its title). */
+  label?: string;
+};
 
 export type Overlay = {
   id: number;

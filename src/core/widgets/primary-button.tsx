@@ -4,7 +4,7 @@ import { useTheme } from '@/core/theme/use-theme';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
-import { buttonColours, type ButtonVariant } from './button-variant';
+import { buttonColours, buttonEnabled, type ButtonVariant } from './button-variant';
 import { usePressScale } from './use-press-scale';
 
 export type PrimaryButtonProps = {
@@ -12,6 +12,8 @@ export type PrimaryButtonProps = {
   label: string;
   /** Without it the button is disabled. */
   onPress?: () => void;
+  /** Disabled whatever the press action. */
+  disabled?: boolean;
   leadingIcon?: IconName;
   trailingIcon?: IconName;
   /** Shows a spinner, ignores presses and adds ", en cours" to the accessible name. */
@@ -26,6 +28,7 @@ export type PrimaryButtonProps = {
 export function PrimaryButton({
   label,
   onPress,
+  disabled,
   leadingIcon,
   trailingIcon,
   busy = false,
@@ -35,7 +38,7 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const { palette } = useTheme();
-  const enabled = onPress !== undefined && !busy;
+  const enabled = buttonEnabled({ disabled, onPress, busy });
   const colours = buttonColours(variant, enabled);
   const press = usePressScale();
 

@@ -4,10 +4,14 @@ import type { PaletteRole } from '@/core/theme/app-palette';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
+import { buttonEnabled } from './button-variant';
 
 type Props = {
   label: string;
+  /** Without it the button is disabled. */
   onPress?: () => void;
+  /** Disabled whatever the press action. */
+  disabled?: boolean;
   icon?: IconName;
   /** Text colour when enabled (default the accent text colour). */
   colour?: PaletteRole;
@@ -20,13 +24,14 @@ type Props = {
 export function TextButton({
   label,
   onPress,
+  disabled,
   icon,
   colour = 'accentText',
   underline,
   accessibilityLabel,
   testID,
 }: Props) {
-  const enabled = onPress !== undefined;
+  const enabled = buttonEnabled({ disabled, onPress });
   const content: PaletteRole = enabled ? colour : 'textSecondary';
   return (
     <Pressable
@@ -35,7 +40,7 @@ export function TextButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={enabled ? onPress : undefined}
       hitSlop={4}
       style={({ pressed }) => [styles.base, pressed ? styles.pressed : null]}
     >

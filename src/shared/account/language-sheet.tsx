@@ -22,7 +22,9 @@ export function LanguageSheet({ close }: Props) {
 }
 
 export function showLanguageSheet(): Promise<void> {
-  return showSheet<void>((close) => <LanguageSheet close={() => close()} />).then(() => undefined);
+  return showSheet<void>((close) => <LanguageSheet close={() => close()} />, {
+    label: 'Langue',
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({ root: { gap: 12 } });

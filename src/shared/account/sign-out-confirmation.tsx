@@ -25,9 +25,10 @@ export async function confirmSignOut(
   message: string,
   signOut: () => Promise<void>,
 ): Promise<boolean> {
-  const confirmed = await showDialog<boolean>((close) => (
-    <SignOutConfirmation message={message} close={close} />
-  ));
+  const confirmed = await showDialog<boolean>(
+    (close) => <SignOutConfirmation message={message} close={close} />,
+    { label: 'Se déconnecter ?' },
+  );
   if (confirmed !== true) return false;
   await signOut();
   return true;

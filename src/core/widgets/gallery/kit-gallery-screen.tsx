@@ -420,9 +420,9 @@ function Gallery({ dark, onDark }: { dark: boolean; onDark: (dark: boolean) => v
 
             <Section title="Animations">
               <View style={styles.row}>
-                <LottieAnimation name="moto" size={96} />
-                <LottieAnimation name="route" size={96} />
-                <LottieAnimation name="parachute" size={96} />
+                {(['empty_box', 'moto', 'route', 'parachute'] as const).map((name) => (
+                  <LottieAnimation key={name} name={name} size={72} testID={`animation-${name}`} />
+                ))}
               </View>
             </Section>
 

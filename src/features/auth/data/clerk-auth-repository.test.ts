@@ -37,17 +37,42 @@ describe('ClerkAuthRepository', () => {
       await expect(repository.restore()).resolves.toEqual({ email: '', name: 'Awa Lukusa' });
     });
 
-    it('answers nothing when the client cannot initialise, and initialises only once', async () => {
+    it('answers nothing when the client cannot initialise, and tries again at the next use', async () => {
       const { client, repository } = setUp();
       client.on('initialize', () => {
         throw new Error('offline');
       });
 
       await expect(repository.restore()).resolves.toBeNull();
-      await expect(repository.restore()).resolves.toBeNull();
       await expect(repository.signIn({ email: 'a@b.cd', password: 'x' })).rejects.toThrow(
         'offline',
       );
+      expect(client.names).toEqual(['initialize', 'initialize']);
+
+      // The network is back: the next use starts the client and goes on.
+      client.on('initialize', () => undefined);
+      client.on('attemptSignIn', () => client.signInAs('a@b.cd'));
+      await expect(repository.signIn({ email: 'a@b.cd', password: 'x' })).resolves.toEqual({
+        email: 'a@b.cd',
+        name: null,
+      });
+      await repository.restore();
+      expect(client.names).toEqual(['initialize', 'initialize', 'initialize', 'attemptSignIn']);
+    });
+
+    it('starts once for calls that overlap, and retries a failed load of the library', async () => {
+      const client = new ScriptedIdentityClient();
+      let loads = 0;
+      const repository = new ClerkAuthRepository(async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk failed to load');
+        return { client, openAuthSession: async () => ({ type: 'cancel' }) };
+      });
+
+      await expect(repository.sessionToken()).resolves.toBeNull();
+      await Promise.all([repository.restore(), repository.restore(), repository.sessionToken()]);
+
+      expect(loads).toBe(2);
       expect(client.names).toEqual(['initialize']);
     });
   });

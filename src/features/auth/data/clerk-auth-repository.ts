@@ -29,11 +29,21 @@ export class ClerkAuthRepository implements AuthRepository {
   /** `load` builds the client; it is loaded and initialised once, at first use. */
   constructor(private readonly load: () => Promise<IdentityBackend>) {}
 
+  /**
+   * The client's start, shared by the calls that overlap it. A failed start (no network at
+   * launch) is not kept: the next call starts again, so sign-in works once the network is back.
+   */
   private get _ready(): Promise<IdentityBackend> {
-    this.ready ??= this.load().then(async (backend) => {
-      await backend.client.initialize();
-      return backend;
-    });
+    if (!this.ready) {
+      const starting = this.load().then(async (backend) => {
+        await backend.client.initialize();
+        return backend;
+      });
+      this.ready = starting;
+      starting.catch(() => {
+        if (this.ready === starting) this.ready = undefined;
+      });
+    }
     return this.ready;
   }
 

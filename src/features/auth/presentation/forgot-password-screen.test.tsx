@@ -55,6 +55,26 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByText('Mot de passe oublié')).toBeTruthy();
   });
 
+  it('sends one request for two presses in the same instant, in each phase', async () => {
+    const { auth } = setUp();
+    const pressTwice = (name: string) => {
+      const button = screen.getByRole('button', { name });
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+
+    pressTwice('Recevoir un code');
+    await screen.findByText('Nouveau mot de passe');
+    typeCodeAndPassword('907315');
+    pressTwice('Enregistrer');
+
+    await waitFor(() => expect(closeScreen).toHaveBeenCalledTimes(1));
+    expect(auth.requestPasswordReset).toHaveBeenCalledTimes(1);
+    expect(auth.resetPassword).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses five digits without calling the service', async () => {
     const { auth } = setUp();
     await toSecondPhase();

@@ -8,7 +8,7 @@ import { CrossFade } from '@/core/widgets/cross-fade';
 import { Haptics } from '@/core/widgets/haptics';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -27,72 +27,84 @@ import { EmailField } from './email-field';
 export function ForgotPasswordScreen({ email: initialEmail }: { email: string }) {
   const auth = useAtomValue(authRepositoryProvider);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const [email, setEmail] = useState(initialEmail);
   // The address the code went to; absent in the first phase.
   const [sentTo, setSentTo] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // "Enregistrer" pressed with fewer than six digits.
+  const [codeMissing, setCodeMissing] = useState(false);
   const emailField = useRef<AppTextFieldHandle>(null);
   const codeBoxes = useRef<CodeBoxesHandle>(null);
   const passwordField = useRef<AppTextFieldHandle>(null);
+  const sending = useAction(
+    async () => {
+      const address = Credentials.normalizeEmail(email);
+      await auth.requestPasswordReset({ email: address });
+      return address;
+    },
+    {
+      failures: { ownSentence: [], fallback: 'Envoi impossible. Vérifiez votre connexion.' },
+      onSuccess: setSentTo,
+      onFailure: (sentence) => showMessage(sentence),
+    },
+  );
+  const saving = useAction(
+    async (to: string) => {
+      await auth.resetPassword({ code, email: to, newPassword: password });
+      Haptics.light();
+      showMessage('Mot de passe modifié. Connectez-vous avec le nouveau.');
+    },
+    {
+      failures: {
+        ownSentence: [AuthException],
+        fallback: 'Modification impossible pour le moment.',
+      },
+      onSuccess: closeScreen,
+      onFailure: (_sentence, failure) => {
+        if (failure instanceof AuthException) setCode('');
+      },
+    },
+  );
+  const busy = sending.busy || saving.busy;
+  const error = codeMissing ? 'Entrez les 6 chiffres reçus par e-mail.' : saving.error;
 
-  const send = async () => {
+  const clearError = () => {
+    setCodeMissing(false);
+    saving.clearError();
+  };
+
+  const send = () => {
     if (busy || emailField.current?.validate() != null) return;
     Keyboard.dismiss();
-    setBusy(true);
-    const address = Credentials.normalizeEmail(email);
-    try {
-      await auth.requestPasswordReset({ email: address });
-      if (isMounted()) setSentTo(address);
-    } catch {
-      showMessage('Envoi impossible. Vérifiez votre connexion.');
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
+    void sending.run();
   };
 
   const changeCode = (next: string) => {
     setCode(next);
-    if (next.length > 0) setError(null);
+    if (next.length > 0) clearError();
     if (next.length === CODE_LENGTH && codeBoxes.current?.isFocused()) {
       passwordField.current?.focus();
     }
   };
 
-  const save = async () => {
+  const save = () => {
     if (busy || sentTo === null) return;
     if (code.length < CODE_LENGTH) {
-      setError('Entrez les 6 chiffres reçus par e-mail.');
+      saving.clearError();
+      setCodeMissing(true);
       return;
     }
     if (passwordField.current?.validate() != null) return;
     Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await auth.resetPassword({ code, email: sentTo, newPassword: password });
-      Haptics.light();
-      showMessage('Mot de passe modifié. Connectez-vous avec le nouveau.');
-      if (isMounted()) closeScreen();
-    } catch (failure) {
-      if (!isMounted()) return;
-      if (failure instanceof AuthException) {
-        setCode('');
-        setError(failure.message);
-      } else {
-        setError('Modification impossible pour le moment.');
-      }
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
+    setCodeMissing(false);
+    void saving.run(sentTo);
   };
 
   const changeAddress = () => {
     setSentTo(null);
     setCode('');
-    setError(null);
+    clearError();
   };
 
   return (
@@ -108,7 +120,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
               ref={emailField}
               value={email}
               onChangeText={setEmail}
-              onSubmitEditing={() => void send()}
+              onSubmitEditing={send}
               returnKeyType="done"
               textContentType="emailAddress"
               enabled={!busy}
@@ -116,8 +128,8 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
             <PrimaryButton
               label="Recevoir un code"
               expand
-              busy={busy}
-              onPress={busy ? undefined : () => void send()}
+              busy={sending.busy}
+              onPress={busy ? undefined : send}
             />
           </View>
         ) : (
@@ -156,13 +168,13 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
               helper="Au moins 8 caractères, avec des lettres et un chiffre."
               validator={Credentials.validateNewPassword}
               enabled={!busy}
-              onSubmit={() => void save()}
+              onSubmit={save}
             />
             <PrimaryButton
               label="Enregistrer"
               expand
-              busy={busy}
-              onPress={busy ? undefined : () => void save()}
+              busy={saving.busy}
+              onPress={busy ? undefined : save}
             />
           </View>
         )}

@@ -166,6 +166,23 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'Créer un compte' })).toBeEnabled();
   });
 
+  it('signs in once for two presses in the same instant', async () => {
+    const { auth } = setUp();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'grace@exemple.cd');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Mobikalu4719');
+
+    const button = screen.getByRole('button', { name: 'Se connecter' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Créer un compte' })).toBeEnabled(),
+    );
+    expect(auth.signIn).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the reset page with the trimmed address as typed', () => {
     setUp();
 

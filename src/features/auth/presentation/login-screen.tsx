@@ -7,12 +7,13 @@ import { Routes } from '@/core/router/routes';
 import type { AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction, type FailureSentences } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { useAtomValue } from 'jotai';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException, EmailNotVerified } from '../domain/auth-exception';
+import type { AuthUser } from '../domain/auth-user';
 import { AccountSync } from '@/shared/account/account-sync';
 import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { AuthSwitch } from './auth-switch';
@@ -23,6 +24,11 @@ import { PasswordField } from './password-field';
 import { useGoogleSignIn } from './use-google-sign-in';
 import { EmailField } from './email-field';
 
+const signInFailures: FailureSentences = {
+  ownSentence: [AuthException],
+  fallback: 'Connexion impossible. Vérifiez votre connexion et réessayez.',
+};
+
 const passwordRequired = (text: string) =>
   text.length === 0 ? 'Entrez votre mot de passe.' : null;
 
@@ -31,41 +37,48 @@ export function LoginScreen() {
   const auth = useAtomValue(authRepositoryProvider);
   const sync = useController(AccountSync);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const emailField = useRef<AppTextFieldHandle>(null);
   const passwordField = useRef<AppTextFieldHandle>(null);
+  // The account sync runs only if the screen is still shown once the identity service answers.
+  const finish = useAction((user: AuthUser) => sync.signedIn(user), { failures: signInFailures });
+  const signIn = useAction(
+    async () => {
+      try {
+        return await auth.signIn({ email, password });
+      } catch (failure) {
+        if (!(failure instanceof EmailNotVerified)) throw failure;
+        await auth.resendVerification();
+        showMessage(failure.message);
+        push(Routes.otp, failure.email);
+        return null;
+      }
+    },
+    {
+      failures: signInFailures,
+      onSuccess: (user) => {
+        if (user) void finish.run(user);
+      },
+    },
+  );
   const google = useGoogleSignIn('Connexion Google impossible pour le moment.');
+  const busy = signIn.busy || finish.busy;
   const idle = !busy && !google.busy;
+  const error = signIn.error ?? finish.error;
 
-  const signIn = async () => {
+  const submit = () => {
     if (!idle) return;
     const emailProblem = emailField.current?.validate() ?? null;
     const passwordProblem = passwordField.current?.validate() ?? null;
     if (emailProblem !== null || passwordProblem !== null) return;
     Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const user = await auth.signIn({ email, password });
-      if (isMounted()) await sync.signedIn(user);
-    } catch (failure) {
-      if (failure instanceof EmailNotVerified) {
-        try {
-          await auth.resendVerification();
-          showMessage(failure.message);
-          push(Routes.otp, failure.email);
-        } catch (resendFailure) {
-          if (isMounted()) setError(sentenceOf(resendFailure));
-        }
-      } else if (isMounted()) {
-        setError(sentenceOf(failure));
-      }
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
+    void signIn.run();
+  };
+
+  const clearError = () => {
+    signIn.clearError();
+    finish.clearError();
   };
 
   return (
@@ -76,7 +89,7 @@ export function LoginScreen() {
         value={email}
         onChangeText={(text) => {
           setEmail(text);
-          setError(null);
+          clearError();
         }}
         onSubmitEditing={() => passwordField.current?.focus()}
         returnKeyType="next"
@@ -90,12 +103,12 @@ export function LoginScreen() {
           value={password}
           onChangeText={(text) => {
             setPassword(text);
-            setError(null);
+            clearError();
           }}
           validator={passwordRequired}
           error={error}
           enabled={idle}
-          onSubmit={() => void signIn()}
+          onSubmit={submit}
         />
         <View style={styles.forgotten}>
           <TextButton
@@ -104,12 +117,7 @@ export function LoginScreen() {
           />
         </View>
       </View>
-      <PrimaryButton
-        label="Se connecter"
-        expand
-        busy={busy}
-        onPress={idle ? () => void signIn() : undefined}
-      />
+      <PrimaryButton label="Se connecter" expand busy={busy} onPress={idle ? submit : undefined} />
       <OrGoogle
         label="Continuer avec Google"
         loading={google.busy}
@@ -122,12 +130,6 @@ export function LoginScreen() {
       />
     </BrandSheetPage>
   );
-}
-
-function sentenceOf(failure: unknown): string {
-  return failure instanceof AuthException
-    ? failure.message
-    : 'Connexion impossible. Vérifiez votre connexion et réessayez.';
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/config/use-controller';
@@ -7,7 +7,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { Haptics } from '@/core/widgets/haptics';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -27,16 +27,37 @@ export function OtpScreen({ email }: { email: string }) {
   const auth = useAtomValue(authRepositoryProvider);
   const sync = useController(AccountSync);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [resending, setResending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [failures, setFailures] = useState(0);
   const [remaining, setRemaining] = useState(RESEND_DELAY_S);
-  // Guards against a second request started before the busy flag has re-rendered.
-  const running = useRef(false);
-  const idle = !busy && !resending;
+  const verification = useAction(
+    async (digits: string) => {
+      const user = await auth.verifyEmail({ code: digits, email });
+      Haptics.light();
+      await sync.signedIn(user);
+    },
+    {
+      failures: {
+        ownSentence: [AuthException],
+        fallback: 'Vérification impossible. Vérifiez votre connexion et réessayez.',
+      },
+      onFailure: (_sentence, failure) => {
+        if (!(failure instanceof AuthException)) return;
+        Haptics.heavy();
+        setCode('');
+        setFailures((count) => count + 1);
+      },
+    },
+  );
+  const resending = useAction(() => auth.resendVerification(), {
+    failures: { ownSentence: [], fallback: 'Renvoi impossible pour le moment.' },
+    onSuccess: () => {
+      setRemaining(RESEND_DELAY_S);
+      showMessage('Un nouveau code vous a été envoyé.');
+    },
+  });
+  const idle = !verification.busy && !resending.busy;
+  const error = verification.error ?? resending.error;
 
   useEffect(() => {
     if (remaining <= 0) return undefined;
@@ -44,52 +65,25 @@ export function OtpScreen({ email }: { email: string }) {
     return () => clearTimeout(tick);
   }, [remaining]);
 
-  const verify = async (digits: string) => {
-    if (running.current || digits.length < CODE_LENGTH) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const user = await auth.verifyEmail({ code: digits, email });
-      Haptics.light();
-      await sync.signedIn(user);
-    } catch (failure) {
-      if (!isMounted()) return;
-      if (failure instanceof AuthException) {
-        Haptics.heavy();
-        setCode('');
-        setError(failure.message);
-        setFailures((count) => count + 1);
-      } else {
-        setError('Vérification impossible. Vérifiez votre connexion et réessayez.');
-      }
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    }
+  // One request at a time: a code typed while a new one is being sent waits for it.
+  const verify = (digits: string) => {
+    if (!idle || digits.length < CODE_LENGTH) return;
+    void verification.run(digits);
   };
 
   const changeCode = (next: string) => {
     setCode(next);
-    if (error !== null && next.length > 0) setError(null);
-    if (next.length === CODE_LENGTH) void verify(next);
+    if (error !== null && next.length > 0) {
+      verification.clearError();
+      resending.clearError();
+    }
+    if (next.length === CODE_LENGTH) verify(next);
   };
 
-  const resend = async () => {
-    if (running.current) return;
-    running.current = true;
-    setResending(true);
+  const resend = () => {
+    if (!idle) return;
     setCode('');
-    try {
-      await auth.resendVerification();
-      if (!isMounted()) return;
-      setRemaining(RESEND_DELAY_S);
-      showMessage('Un nouveau code vous a été envoyé.');
-    } catch {
-      if (isMounted()) setError('Renvoi impossible pour le moment.');
-    } finally {
-      running.current = false;
-      if (isMounted()) setResending(false);
-    }
+    void resending.run();
   };
 
   return (
@@ -118,8 +112,8 @@ export function OtpScreen({ email }: { email: string }) {
       <PrimaryButton
         label="Vérifier"
         expand
-        busy={busy}
-        onPress={idle && code.length === CODE_LENGTH ? () => void verify(code) : undefined}
+        busy={verification.busy}
+        onPress={idle && code.length === CODE_LENGTH ? () => verify(code) : undefined}
       />
       <View style={styles.centre}>
         {remaining > 0 ? (
@@ -130,7 +124,7 @@ export function OtpScreen({ email }: { email: string }) {
             </AppText>
           </AppText>
         ) : (
-          <TextButton label="Renvoyer le code" onPress={idle ? () => void resend() : undefined} />
+          <TextButton label="Renvoyer le code" onPress={idle ? resend : undefined} />
         )}
       </View>
     </BrandSheetPage>

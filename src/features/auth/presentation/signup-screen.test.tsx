@@ -120,6 +120,20 @@ describe('SignupScreen', () => {
     await act(async () => pending.resolve());
   });
 
+  it('creates the account once for two presses in the same instant', async () => {
+    const { auth } = setUp();
+    fill();
+
+    const button = screen.getByRole('button', { name: 'Créer mon compte' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(auth.signUp).toHaveBeenCalledTimes(1);
+  });
+
   it('"Se connecter" closes the page', () => {
     setUp();
     fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));

@@ -8,7 +8,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -30,39 +30,42 @@ const nameRequired = (text: string) => (text.trim().length < 2 ? 'Entrez votre n
 export function SignupScreen() {
   const auth = useAtomValue(authRepositoryProvider);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const nameField = useRef<AppTextFieldHandle>(null);
   const emailField = useRef<AppTextFieldHandle>(null);
   const passwordField = useRef<AppTextFieldHandle>(null);
+  const create = useAction(
+    async () => {
+      const address = Credentials.normalizeEmail(email);
+      await auth.signUp({ email: address, name: name.trim(), password });
+      push(Routes.otp, address);
+    },
+    {
+      failures: {
+        ownSentence: [AuthException],
+        fallback: 'Création impossible. Vérifiez votre connexion et réessayez.',
+      },
+      // A refusal shows under the e-mail field; anything else as a transient message.
+      onFailure: (sentence, failure) => {
+        if (!(failure instanceof AuthException)) showMessage(sentence);
+      },
+    },
+  );
   const google = useGoogleSignIn('Inscription Google impossible pour le moment.');
+  const busy = create.busy;
   const idle = !busy && !google.busy;
+  const error = create.failure instanceof AuthException ? create.error : null;
 
-  const create = async () => {
+  const submit = () => {
     if (!idle) return;
     const problems = [nameField, emailField, passwordField].map(
       (field) => field.current?.validate() ?? null,
     );
     if (problems.some((problem) => problem !== null)) return;
     Keyboard.dismiss();
-    setBusy(true);
-    const address = Credentials.normalizeEmail(email);
-    try {
-      await auth.signUp({ email: address, name: name.trim(), password });
-      push(Routes.otp, address);
-    } catch (failure) {
-      if (failure instanceof AuthException) {
-        if (isMounted()) setError(failure.message);
-      } else {
-        showMessage('Création impossible. Vérifiez votre connexion et réessayez.');
-      }
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
+    void create.run();
   };
 
   return (
@@ -91,7 +94,7 @@ export function SignupScreen() {
         value={email}
         onChangeText={(text) => {
           setEmail(text);
-          setError(null);
+          create.clearError();
         }}
         onSubmitEditing={() => passwordField.current?.focus()}
         returnKeyType="next"
@@ -108,13 +111,13 @@ export function SignupScreen() {
         helper="Au moins 8 caractères, avec des lettres et un chiffre."
         validator={Credentials.validateNewPassword}
         enabled={idle}
-        onSubmit={() => void create()}
+        onSubmit={submit}
       />
       <PrimaryButton
         label="Créer mon compte"
         expand
         busy={busy}
-        onPress={idle ? () => void create() : undefined}
+        onPress={idle ? submit : undefined}
       />
       <OrGoogle
         label="S’inscrire avec Google"

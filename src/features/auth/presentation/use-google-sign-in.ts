@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 
 import { useController } from '@/core/config/use-controller';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -14,24 +13,16 @@ export function useGoogleSignIn(fallback: string): { busy: boolean; run: () => v
   const auth = useAtomValue(authRepositoryProvider);
   const sync = useController(AccountSync);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
-  const [busy, setBusy] = useState(false);
-
-  const run = () => {
-    if (busy) return;
-    setBusy(true);
-    void (async () => {
-      try {
-        const user = await auth.signInWithGoogle();
-        // A cancellation says nothing.
-        if (user && isMounted()) await sync.signedIn(user);
-      } catch (failure) {
-        showMessage(failure instanceof AuthException ? failure.message : fallback);
-      } finally {
-        if (isMounted()) setBusy(false);
-      }
-    })();
-  };
-
-  return { busy, run };
+  const google = useAction(
+    async () => {
+      const user = await auth.signInWithGoogle();
+      // A cancellation says nothing.
+      if (user) await sync.signedIn(user);
+    },
+    {
+      failures: { ownSentence: [AuthException], fallback },
+      onFailure: (sentence) => showMessage(sentence),
+    },
+  );
+  return { busy: google.busy, run: () => void google.run() };
 }

@@ -54,14 +54,14 @@ describe('ApiRunRepository', () => {
     await expect(repository.fetchRuns()).rejects.toThrow();
   });
 
-  it('sends each action to its path, with the id inserted verbatim and the body it needs', async () => {
-    await repository.confirmPickup('r%2F1');
+  it('sends each action to its path, with the id escaped as one path segment and the body it needs', async () => {
+    await repository.confirmPickup('r/1?#');
     await repository.confirmDelivery('r-301', ' 7360');
     await repository.reportProblem('r-301', RunProblem.addressNotFound);
     await repository.reportProblem('r-301', RunProblem.other, 'Portail fermé');
 
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/courier/runs/r%2F1/pickup', ''],
+      ['POST', '/courier/runs/r%2F1%3F%23/pickup', ''],
       ['POST', '/courier/runs/r-301/deliver', '{"code":" 7360"}'],
       ['POST', '/courier/runs/r-301/problem', '{"reason":"Adresse introuvable"}'],
       ['POST', '/courier/runs/r-301/problem', '{"reason":"Autre","note":"Portail fermé"}'],

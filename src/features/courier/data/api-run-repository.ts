@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { ApiException } from '@/core/api/api-exception';
-import { FormatException } from '@/core/api/conversions';
+import { readJsonList } from '@/core/api/json-reader';
 
 import { RunUnavailable, WrongDeliveryCode } from '../domain/courier-failures';
 import { type Run, runFromJson } from '../domain/run';
@@ -8,8 +8,7 @@ import type { RunProblem } from '../domain/run-problem';
 import type { RunRepository } from '../domain/run-repository';
 
 function runs(reply: unknown): Run[] {
-  if (!Array.isArray(reply)) throw new FormatException('Expected a list of runs');
-  return reply.map(runFromJson);
+  return readJsonList(reply, runFromJson, 'runs');
 }
 
 /** The courier's runs over the backend. */
@@ -49,7 +48,7 @@ export class ApiRunRepository implements RunRepository {
   private async act(id: string, action: string, body?: unknown): Promise<Run> {
     let reply: unknown;
     try {
-      reply = await this.client.post(`/courier/runs/${id}/${action}`, body);
+      reply = await this.client.post(`/courier/runs/${encodeURIComponent(id)}/${action}`, body);
     } catch (error) {
       if (error instanceof ApiException && (error.statusCode === 409 || error.statusCode === 404)) {
         throw new RunUnavailable(error.message);

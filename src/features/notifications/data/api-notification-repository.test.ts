@@ -63,10 +63,12 @@ describe('ApiNotificationRepository', () => {
     server.setHandler(() => ({ status: 204 }));
 
     await repository.markRead('n1');
+    await repository.markRead('n/1?#');
     await repository.markAllRead();
 
     expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/notifications/n1/read', ''],
+      ['POST', '/notifications/n%2F1%3F%23/read', ''],
       ['POST', '/notifications/read-all', ''],
     ]);
     expect(server.requests[0]?.headers['content-type']).toBeUndefined();

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/api-client';
-import { FormatException } from '@/core/api/conversions';
+import { readJsonList } from '@/core/api/json-reader';
 
 import { type AppNotification, appNotificationFromJson } from '../domain/app-notification';
 import type { NotificationRepository } from '../domain/notification-repository';
@@ -10,12 +10,11 @@ export class ApiNotificationRepository implements NotificationRepository {
 
   async fetchNotifications(): Promise<readonly AppNotification[]> {
     const reply = await this.client.get('/notifications');
-    if (!Array.isArray(reply)) throw new FormatException('Expected a list of notifications');
-    return reply.map(appNotificationFromJson);
+    return readJsonList(reply, appNotificationFromJson, 'notifications');
   }
 
   async markRead(id: string): Promise<void> {
-    await this.client.post(`/notifications/${id}/read`);
+    await this.client.post(`/notifications/${encodeURIComponent(id)}/read`);
   }
 
   async markAllRead(): Promise<void> {

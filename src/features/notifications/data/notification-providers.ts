@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
@@ -9,8 +10,8 @@ import type { NotificationRepository } from '../domain/notification-repository';
 import { ApiNotificationRepository } from './api-notification-repository';
 import { MockNotificationRepository } from './mock-notification-repository';
 
-/** The notification repository: over the backend, or the demo one under a test run. */
-export const notificationRepositoryProvider = atom<NotificationRepository>((get) =>
+/** The notification repository: over the backend, or the demo one under a test run (writable for tests). */
+export const notificationRepositoryProvider = atomWithDefault<NotificationRepository>((get) =>
   AppConfig.useBackend
     ? new ApiNotificationRepository(get(apiClientProvider))
     : new MockNotificationRepository(),

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { ApiException } from '@/core/api/api-exception';
-import { FormatException } from '@/core/api/conversions';
+import { readJsonList } from '@/core/api/json-reader';
 import type { DeliveryType } from '@/features/orders/domain/delivery-type';
 
 import type { OffersRepository } from '../domain/offers-repository';
@@ -11,9 +11,7 @@ export class ApiOffersRepository implements OffersRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchVouchers(): Promise<readonly Voucher[]> {
-    const reply = await this.client.get('/vouchers');
-    if (!Array.isArray(reply)) throw new FormatException('Expected a list of vouchers');
-    return reply.map(voucherFromJson);
+    return readJsonList(await this.client.get('/vouchers'), voucherFromJson, 'vouchers');
   }
 
   async redeem(code: string, amountCdf: number, type: DeliveryType): Promise<Voucher> {

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
@@ -11,8 +12,8 @@ import { ApiOffersRepository } from './api-offers-repository';
 import { MockOffersRepository } from './mock-offers-repository';
 import { MockPaymentRepository } from './mock-payment-repository';
 
-/** Over the backend, or the demo vouchers under a test run. */
-export const offersRepositoryProvider = atom<OffersRepository>((get) =>
+/** Over the backend, or the demo vouchers under a test run (writable for tests). */
+export const offersRepositoryProvider = atomWithDefault<OffersRepository>((get) =>
   AppConfig.useBackend
     ? new ApiOffersRepository(get(apiClientProvider))
     : new MockOffersRepository(),

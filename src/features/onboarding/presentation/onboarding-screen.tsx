@@ -47,8 +47,10 @@ export function OnboardingScreen() {
           {page.message}
         </AppText>
       </View>
+      {/* One picture of the page position: a name needs a role that allows one (img on the web). */}
       <View
         style={styles.dots}
+        accessibilityRole="image"
         accessibilityLabel={`Page ${index + 1} sur ${onboardingPages.length}`}
       >
         {onboardingPages.map((p, i) => (

@@ -85,8 +85,11 @@ describe('ApiOrderRepository', () => {
       expect(last()?.path).toBe('/orders/zv%204790%2Fkin');
     });
 
-    it('turns a 404 into OrderNotFound with the text as typed', async () => {
-      server.setHandler(() => ({ status: 404, body: { error: 'Introuvable.' } }));
+    it.each([
+      ['a JSON error', { error: 'Introuvable.' }],
+      ['a proxy’s HTML page', '<html><body>404 Not Found</body></html>'],
+    ])('turns a 404 with %s into OrderNotFound with the text as typed', async (_case, body) => {
+      server.setHandler(() => ({ status: 404, body }));
       const failure = await repository.fetchOrder(' zv-1 ').catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(OrderNotFound);
       expect((failure as Error).message).toBe('Aucune commande ne correspond à «  zv-1  ».');
@@ -145,9 +148,15 @@ describe('ApiOrderRepository', () => {
   });
 
   describe('cancel and rate', () => {
-    it('inserts the id without escaping', async () => {
-      await repository.cancelOrder('o%2F1');
-      expect(last()?.path).toBe('/orders/o%2F1/cancel');
+    it.each([
+      ['o1', '/orders/o1/cancel', '/orders/o1/rating'],
+      ['o/1?x#y', '/orders/o%2F1%3Fx%23y/cancel', '/orders/o%2F1%3Fx%23y/rating'],
+      ['o%2F1', '/orders/o%252F1/cancel', '/orders/o%252F1/rating'],
+    ])('escapes the id %j as one path segment', async (id, cancelPath, ratePath) => {
+      await repository.cancelOrder(id);
+      expect(last()?.path).toBe(cancelPath);
+      await repository.rateOrder(id, 5);
+      expect(last()?.path).toBe(ratePath);
     });
 
     it.each([

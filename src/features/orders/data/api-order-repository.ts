@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { ApiException } from '@/core/api/api-exception';
-import { FormatException } from '@/core/api/conversions';
-import { type JsonReader, readJson } from '@/core/api/json-reader';
+import { type JsonReader, readJson, readJsonList } from '@/core/api/json-reader';
 import { PriceQuote } from '@/core/utils/price-quote';
 import type { PaymentMethodName } from '@/features/offers/domain/payment-method';
 
@@ -12,11 +11,6 @@ import { OrderNotFound } from '../domain/order-not-found';
 import type { OrderRepository } from '../domain/order-repository';
 import type { ParcelSize } from '../domain/parcel-size';
 import type { ServicePlan } from '../domain/service-plan';
-
-function list<T>(reply: unknown, read: (value: unknown) => T, what: string): T[] {
-  if (!Array.isArray(reply)) throw new FormatException(`Expected a list of ${what}`);
-  return reply.map(read);
-}
 
 function readQuote(json: JsonReader): PriceQuote {
   return new PriceQuote({
@@ -39,7 +33,7 @@ export class ApiOrderRepository implements OrderRepository {
   constructor(private readonly client: ApiClient) {}
 
   async fetchOrders(): Promise<readonly Order[]> {
-    return list(await this.client.get('/orders'), orderFromJson, 'orders');
+    return readJsonList(await this.client.get('/orders'), orderFromJson, 'orders');
   }
 
   async fetchOrder(query: string): Promise<Order> {
@@ -75,13 +69,13 @@ export class ApiOrderRepository implements OrderRepository {
 
   async cancelOrder(id: string, reason?: string | null): Promise<Order> {
     const body = reason !== undefined && reason !== null ? { reason } : {};
-    return orderFromJson(await this.client.post(`/orders/${id}/cancel`, body));
+    return orderFromJson(await this.client.post(`/orders/${encodeURIComponent(id)}/cancel`, body));
   }
 
   async rateOrder(id: string, stars: number, comment?: string | null): Promise<Order> {
     const body: Record<string, unknown> = { stars };
     if (comment !== undefined && comment !== null) body.comment = comment;
-    return orderFromJson(await this.client.post(`/orders/${id}/rating`, body));
+    return orderFromJson(await this.client.post(`/orders/${encodeURIComponent(id)}/rating`, body));
   }
 
   async quote(
@@ -104,7 +98,7 @@ export class ApiOrderRepository implements OrderRepository {
   }
 
   async fetchSavedAddresses(): Promise<readonly Address[]> {
-    return list(await this.client.get('/addresses'), addressFromJson, 'addresses');
+    return readJsonList(await this.client.get('/addresses'), addressFromJson, 'addresses');
   }
 
   async saveAddress(address: Address): Promise<void> {

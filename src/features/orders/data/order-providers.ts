@@ -1,4 +1,5 @@
-import { atom, type Getter } from 'jotai';
+import { type Getter } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
@@ -9,8 +10,8 @@ import type { OrderRepository } from '../domain/order-repository';
 import { ApiOrderRepository } from './api-order-repository';
 import { MockOrderRepository } from './mock-order-repository';
 
-/** Over the backend (rebuilt with the API client), or the demo orders under a test run. */
-export const orderRepositoryProvider = atom<OrderRepository>((get) =>
+/** Over the backend (rebuilt with the API client), or the demo orders under a test run; writable for tests. */
+export const orderRepositoryProvider = atomWithDefault<OrderRepository>((get) =>
   AppConfig.useBackend ? new ApiOrderRepository(get(apiClientProvider)) : new MockOrderRepository(),
 );
 

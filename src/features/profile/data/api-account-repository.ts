@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { ApiException } from '@/core/api/api-exception';
-import { FormatException } from '@/core/api/conversions';
+import { readJsonList } from '@/core/api/json-reader';
 import type { UserRole } from '@/core/router/session';
 import { addressFromJson, type Address } from '@/features/orders/domain/address';
 
@@ -37,7 +37,6 @@ export class ApiAccountRepository implements AccountRepository {
       if (error instanceof ApiException) return [];
       throw error;
     }
-    if (!Array.isArray(list)) throw new FormatException('/addresses is not a list');
-    return list.map((item) => addressFromJson(item));
+    return readJsonList(list, addressFromJson, 'addresses');
   }
 }

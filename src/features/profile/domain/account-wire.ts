@@ -18,15 +18,14 @@ export function formatBirthDate(date: Date): string {
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
 
 /** An ISO-8601 date (a time part is ignored) as that calendar day at local midnight. */
-export function parseBirthDate(value: unknown): Date | null {
+export function parseBirthDate(value: unknown, key = 'birthDate'): Date | null {
   if (value === null || value === undefined) return null;
   const match = typeof value === 'string' ? DATE.exec(value.trim()) : null;
-  if (!match) throw new FormatException(`Invalid date: ${String(value)}`);
+  const invalid = () => new FormatException(`Invalid date at "${key}": ${String(value)}`, key);
+  if (!match) throw invalid();
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) {
-    throw new FormatException(`Invalid date: ${String(value)}`);
-  }
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) throw invalid();
   date.setFullYear(year);
   return date;
 }
@@ -34,7 +33,9 @@ export function parseBirthDate(value: unknown): Date | null {
 function textOrNull(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new FormatException(`${key} is not a text`);
+  if (typeof value !== 'string') {
+    throw new FormatException(`Expected a text at "${key}", got ${JSON.stringify(value)}`, key);
+  }
   return value;
 }
 
@@ -47,7 +48,11 @@ export interface SyncAnswer {
 }
 
 export function readSyncAnswer(value: unknown, sentName: string | null): SyncAnswer {
-  if (!isJsonObject(value)) throw new FormatException('sync answer is not an object');
+  if (!isJsonObject(value)) {
+    throw new FormatException(
+      `Expected the sync answer to be an object, got ${JSON.stringify(value)}`,
+    );
+  }
   const role = UserRoles.find((r) => r === value.role) ?? null;
   // Only the JSON value true counts: "true" as a text does not.
   const profileComplete = value.profileComplete === true;

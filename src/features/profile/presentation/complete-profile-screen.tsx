@@ -12,14 +12,14 @@ import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-f
 import { InputFormatters } from '@/core/widgets/input-formatters';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { Credentials } from '@/features/auth/domain/credentials';
 import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { AddressFields } from '@/shared/address-fields/address-fields';
 import { useAddressFieldsController } from '@/shared/address-fields/address-fields-controller';
-import type { FormFieldEntry } from '@/shared/address-fields/form-field-entry';
+import { textFieldEntry, type FormFieldEntry } from '@/shared/address-fields/form-field-entry';
 import { PickerField } from '@/core/widgets/picker-field';
 
 import type { Gender } from '../domain/gender';
@@ -50,6 +50,14 @@ export function initialsOf(name: string): string {
   }).initials;
 }
 
+type ProfileForm = {
+  name: string;
+  phone: string;
+  email: string;
+  birthDate: Date | null;
+  gender: Gender | null;
+};
+
 /** "/inscription/profil": who the user is, how to reach them and their home address. */
 export function CompleteProfileScreen() {
   const session = useAtomValue(sessionProvider);
@@ -57,25 +65,37 @@ export function CompleteProfileScreen() {
   const known = useAtomValue(profileProvider);
   const motion = useMotion();
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
+  // Fixed when the screen opens: an address the identity service verified is not edited here.
   const [emailLocked] = useState(() => (session.email ?? '').length > 0);
-  const [name, setName] = useState(session.name ?? '');
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState(session.email ?? '');
-  const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [gender, setGender] = useState<Gender | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [form, setForm] = useState<ProfileForm>(() => ({
+    name: session.name ?? '',
+    phone: '',
+    email: session.email ?? '',
+    birthDate: null,
+    gender: null,
+  }));
   const address = useAddressFieldsController({ initial: known?.address ?? null });
   const scrollView = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
-  const nameBlock = useRef<View>(null);
-  const phoneBlock = useRef<View>(null);
-  const emailBlock = useRef<View>(null);
   const nameField = useRef<AppTextFieldHandle>(null);
   const phoneField = useRef<AppTextFieldHandle>(null);
   const emailField = useRef<AppTextFieldHandle>(null);
-
+  // On success the guard replaces this page with the role's home. The backend's own wording is
+  // never shown here.
+  const saving = useAction((profile: UserProfile) => profiles.complete(profile), {
+    failures: {
+      ownSentence: [],
+      fallback: 'Votre profil n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
+    },
+    onFailure: (sentence) => showMessage(sentence),
+  });
+  const busy = saving.busy;
   const courier = session.role === 'livreur';
+
+  const change =
+    <K extends keyof ProfileForm>(key: K) =>
+    (value: ProfileForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
 
   const openPhotoSheet = async () => {
     const chosen = await showSheet<boolean>((close) => <PhotoSheet onChoose={() => close(true)} />);
@@ -85,32 +105,20 @@ export function CompleteProfileScreen() {
   };
 
   const openDatePicker = async () => {
-    const bounds = birthDateBounds(new Date(), birthDate);
+    const bounds = birthDateBounds(new Date(), form.birthDate);
     const chosen = await showSheet<Date>(
       (close) => <BirthDateSheet bounds={bounds} onDone={(date) => close(date)} />,
       { scrollable: true },
     );
-    if (chosen && isMounted()) setBirthDate(chosen);
+    if (chosen) change('birthDate')(chosen);
   };
 
   const submit = async () => {
     if (busy) return;
     const fields: FormFieldEntry[] = [
-      {
-        validate: () => nameField.current?.validate() ?? null,
-        container: () => nameBlock.current,
-        focus: () => nameField.current?.focus(),
-      },
-      {
-        validate: () => phoneField.current?.validate() ?? null,
-        container: () => phoneBlock.current,
-        focus: () => phoneField.current?.focus(),
-      },
-      {
-        validate: () => emailField.current?.validate() ?? null,
-        container: () => emailBlock.current,
-        focus: emailLocked ? undefined : () => emailField.current?.focus(),
-      },
+      textFieldEntry(nameField),
+      textFieldEntry(phoneField),
+      textFieldEntry(emailField, !emailLocked),
       ...address.fields(),
     ];
     const problems = fields.map((field) => field.validate());
@@ -124,25 +132,17 @@ export function CompleteProfileScreen() {
       });
       return;
     }
-    setBusy(true);
-    const trimmedEmail = email.trim();
-    const profile = new UserProfile({
-      fullName: name.trim(),
-      phone: `+243${DrcPhone.digits(phone)}`,
-      email: trimmedEmail.length > 0 ? trimmedEmail : null,
-      birthDate,
-      gender,
-      address: home,
-    });
-    try {
-      // On success the guard replaces this page with the role's home: busy stays set.
-      await profiles.complete(profile);
-    } catch {
-      if (isMounted()) setBusy(false);
-      showMessage(
-        'Votre profil n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
-      );
-    }
+    const email = form.email.trim();
+    void saving.run(
+      new UserProfile({
+        fullName: form.name.trim(),
+        phone: `+243${DrcPhone.digits(form.phone)}`,
+        email: email.length > 0 ? email : null,
+        birthDate: form.birthDate,
+        gender: form.gender,
+        address: home,
+      }),
+    );
   };
 
   return (
@@ -155,7 +155,7 @@ export function CompleteProfileScreen() {
       top={
         <View style={styles.top}>
           <InitialsAvatar
-            initials={initialsOf(name)}
+            initials={initialsOf(form.name)}
             onPress={busy ? undefined : () => void openPhotoSheet()}
           />
         </View>
@@ -169,65 +169,59 @@ export function CompleteProfileScreen() {
             : 'Ces informations aident le livreur à vous trouver et à vous joindre.'
         }
       />
-      <View ref={nameBlock} collapsable={false}>
-        <AppTextField
-          ref={nameField}
-          label="Nom complet"
-          value={name}
-          onChangeText={setName}
-          hint="Prénom et nom"
-          autoCapitalize="words"
-          autoComplete="name"
-          textContentType="name"
-          returnKeyType="next"
-          validator={nameRequired}
-          enabled={!busy}
-        />
-      </View>
-      <View ref={phoneBlock} collapsable={false}>
-        <AppTextField
-          ref={phoneField}
-          label="Téléphone"
-          value={phone}
-          onChangeText={setPhone}
-          prefix={<AppText variant="bodyStrong">+243</AppText>}
-          hint="XX XXX XXXX"
-          helper="Pour que le livreur puisse vous appeler."
-          keyboardType="phone-pad"
-          autoComplete="tel-national"
-          textContentType="telephoneNumber"
-          inputFormatters={phoneCharacters}
-          validator={phoneRule}
-          enabled={!busy}
-        />
-      </View>
-      <View ref={emailBlock} collapsable={false}>
-        <AppTextField
-          ref={emailField}
-          label="E-mail"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          readOnly={emailLocked}
-          helper={emailLocked ? 'Adresse vérifiée' : undefined}
-          suffix={
-            emailLocked ? <AppIcon name="check-decagram" size={20} colour="success" /> : undefined
-          }
-          validator={Credentials.validateEmail}
-          enabled={!busy}
-        />
-      </View>
+      <AppTextField
+        ref={nameField}
+        label="Nom complet"
+        value={form.name}
+        onChangeText={change('name')}
+        hint="Prénom et nom"
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        validator={nameRequired}
+        enabled={!busy}
+      />
+      <AppTextField
+        ref={phoneField}
+        label="Téléphone"
+        value={form.phone}
+        onChangeText={change('phone')}
+        prefix={<AppText variant="bodyStrong">+243</AppText>}
+        hint="XX XXX XXXX"
+        helper="Pour que le livreur puisse vous appeler."
+        keyboardType="phone-pad"
+        autoComplete="tel-national"
+        textContentType="telephoneNumber"
+        inputFormatters={phoneCharacters}
+        validator={phoneRule}
+        enabled={!busy}
+      />
+      <AppTextField
+        ref={emailField}
+        label="E-mail"
+        value={form.email}
+        onChangeText={change('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        readOnly={emailLocked}
+        helper={emailLocked ? 'Adresse vérifiée' : undefined}
+        suffix={
+          emailLocked ? <AppIcon name="check-decagram" size={20} colour="success" /> : undefined
+        }
+        validator={Credentials.validateEmail}
+        enabled={!busy}
+      />
       <PickerField
         label="Date de naissance"
-        value={birthDate ? formatBirthDay(birthDate) : null}
+        value={form.birthDate ? formatBirthDay(form.birthDate) : null}
         hint="Choisir une date"
         icon="calendar-month-outline"
         onPress={() => void openDatePicker()}
         enabled={!busy}
       />
-      <GenderChips value={gender} onChange={setGender} enabled={!busy} />
+      <GenderChips value={form.gender} onChange={change('gender')} enabled={!busy} />
       <View style={styles.section}>
         <AppText variant="titleSmall" role="heading" accessibilityRole="header">
           Adresse principale

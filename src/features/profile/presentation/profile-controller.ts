@@ -47,4 +47,14 @@ export class ProfileController {
     this.set(profile);
     controllerOf(this.store, SessionController).completeProfile(profile.firstName);
   }
+
+  /**
+   * Saves an edited profile of a signed-in user; then it is held and the Session greets by the
+   * new first name. A failure is raised and changes nothing.
+   */
+  async save(profile: UserProfile): Promise<void> {
+    await this.store.get(accountRepositoryProvider).saveProfile(profile);
+    this.set(profile);
+    controllerOf(this.store, SessionController).completeProfile(profile.firstName);
+  }
 }

@@ -7,7 +7,7 @@ import type { UserRole } from '@/core/router/session';
 import { sessionProvider } from '@/core/router/session-controller';
 import { ChoiceCard } from '@/core/widgets/choice-card';
 import { PrimaryButton } from '@/core/widgets/primary-button';
-import { useMounted } from '@/core/widgets/use-mounted';
+import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { AuthTop } from '@/shared/auth-page/auth-top';
@@ -26,20 +26,16 @@ export function RoleScreen() {
   const session = useAtomValue(sessionProvider);
   const profiles = useController(ProfileController);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const [role, setRole] = useState<UserRole | null>(null);
-  const [busy, setBusy] = useState(false);
-
-  const proceed = async (chosen: UserRole) => {
-    setBusy(true);
-    try {
-      // On success the guard replaces this page: busy stays set.
-      await profiles.chooseRole(chosen);
-    } catch {
-      if (isMounted()) setBusy(false);
-      showMessage('Votre choix n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.');
-    }
-  };
+  // On success the guard replaces this page with the profile form.
+  const saving = useAction((chosen: UserRole) => profiles.chooseRole(chosen), {
+    failures: {
+      ownSentence: [],
+      fallback: 'Votre choix n’a pas pu être enregistré. Vérifiez votre connexion et réessayez.',
+    },
+    onFailure: (sentence) => showMessage(sentence),
+  });
+  const busy = saving.busy;
 
   return (
     <BrandSheetPage top={<AuthTop icon="account-switch-outline" />}>
@@ -69,7 +65,7 @@ export function RoleScreen() {
         label="Continuer"
         expand
         busy={busy}
-        onPress={role !== null && !busy ? () => void proceed(role) : undefined}
+        onPress={role !== null && !busy ? () => void saving.run(role) : undefined}
       />
     </BrandSheetPage>
   );

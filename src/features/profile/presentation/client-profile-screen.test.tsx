@@ -1,0 +1,280 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { controllerOf, createAppStore } from '@/core/config/store';
+import { push } from '@/core/router/navigation';
+import { SessionController, sessionProvider } from '@/core/router/session-controller';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import {
+  renderScreen,
+  scriptedAuthRepository,
+} from '@/features/auth/presentation/scripted-auth-repository';
+import { demoOrders, demoSavedAddresses } from '@/features/orders/data/demo-orders';
+import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import type { Order } from '@/features/orders/domain/order';
+import type { OrderRepository } from '@/features/orders/domain/order-repository';
+
+import { accountRepositoryProvider } from '../data/account-repository-provider';
+import { UserProfile } from '../domain/user-profile';
+import { ClientProfileScreen } from './client-profile-screen';
+import { profileProvider, ProfileController } from './profile-controller';
+
+jest.mock('@/core/router/navigation', () => ({ push: jest.fn(), go: jest.fn(), back: jest.fn() }));
+
+const grace = new UserProfile({
+  fullName: 'Grâce Mbuyi',
+  phone: '+243812345678',
+  email: 'client@demo.zavoki.cd',
+  birthDate: new Date(1998, 4, 7),
+  gender: 'female',
+  address: null,
+});
+
+function setUp({
+  profile = grace,
+  email = 'client@demo.zavoki.cd' as string | null,
+  orders = jest.fn<Promise<readonly Order[]>, []>(async () =>
+    demoOrders(new Date(), demoSavedAddresses()),
+  ),
+} = {}) {
+  const store = createAppStore();
+  const saveProfile = jest.fn<Promise<void>, [UserProfile]>(async () => undefined);
+  const auth = scriptedAuthRepository();
+  store.set(accountRepositoryProvider, { sync: jest.fn(), setRole: jest.fn(), saveProfile });
+  store.set(authRepositoryProvider, auth);
+  store.set(orderRepositoryProvider, { fetchOrders: orders } as unknown as OrderRepository);
+  controllerOf(store, SessionController).restore({
+    email,
+    name: 'Grâce Mbuyi',
+    firstName: 'Grâce',
+    profileComplete: true,
+    role: 'client',
+  });
+  controllerOf(store, ProfileController).set(profile);
+  renderScreen(<ClientProfileScreen />, store);
+  return { store, saveProfile, auth, orders };
+}
+
+const detail = (label: string, value: string) =>
+  screen.getByLabelText(`${label}, ${value}`, { exact: true });
+
+beforeEach(() => jest.mocked(push).mockClear());
+
+describe('ClientProfileScreen', () => {
+  it('shows the profile, its details and the activity of the orders', async () => {
+    setUp();
+
+    expect(screen.getByText('Mon profil')).toBeTruthy();
+    expect(screen.getAllByText('Grâce Mbuyi').length).toBeGreaterThan(0);
+    expect(screen.getByText('+243 81 234 5678')).toBeTruthy();
+    expect(detail('Nom complet', 'Grâce Mbuyi')).toBeTruthy();
+    expect(detail('E-mail', 'client@demo.zavoki.cd')).toBeTruthy();
+    expect(detail('Date de naissance', '7 mai 1998')).toBeTruthy();
+    expect(detail('Genre', 'Femme')).toBeTruthy();
+
+    // Two under way, two delivered; the cancelled order costs nothing.
+    expect(await screen.findByLabelText('2 en cours')).toBeTruthy();
+    expect(screen.getByLabelText('2 livrées')).toBeTruthy();
+    expect(screen.getByText('Total dépensé')).toBeTruthy();
+    expect(screen.getByText('113\u202F000 FC')).toBeTruthy();
+  });
+
+  it('says what was not given', async () => {
+    setUp({
+      profile: new UserProfile({
+        fullName: 'Grâce Mbuyi',
+        phone: '',
+        email: null,
+        birthDate: null,
+        gender: null,
+        address: null,
+      }),
+    });
+
+    expect(detail('E-mail', 'Non renseigné')).toBeTruthy();
+    expect(detail('Date de naissance', 'Non renseignée')).toBeTruthy();
+    expect(detail('Genre', 'Non renseigné')).toBeTruthy();
+    expect(screen.getByText('Téléphone non renseigné')).toBeTruthy();
+    expect(await screen.findByText('Total dépensé')).toBeTruthy();
+  });
+
+  it('a failed activity load offers to retry', async () => {
+    const orders = jest.fn<Promise<readonly Order[]>, []>();
+    orders.mockRejectedValueOnce(new Error('offline'));
+    orders.mockResolvedValueOnce(demoOrders(new Date(), demoSavedAddresses()));
+    setUp({ orders });
+
+    expect(await screen.findByText('Impossible de charger votre activité.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+
+    expect(await screen.findByLabelText('2 en cours')).toBeTruthy();
+  });
+
+  it('"Modifier mes informations" saves the edited profile, the phone as it was', async () => {
+    const { store, saveProfile } = setUp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    const phone = await screen.findByLabelText('Téléphone');
+    expect(phone.props.value).toBe('+243 81 234 5678');
+    expect(phone.props.editable).toBe(false);
+    expect(
+      screen.getByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('E-mail').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Nom complet'), '  Nadine Tshala ');
+    fireEvent.press(screen.getByRole('radio', { name: 'Homme' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(saveProfile).toHaveBeenCalledTimes(1);
+    const saved = saveProfile.mock.calls[0]![0];
+    expect(saved).toMatchObject({
+      fullName: 'Nadine Tshala',
+      phone: '+243812345678',
+      email: 'client@demo.zavoki.cd',
+      gender: 'male',
+    });
+    expect(saved.birthDate).toEqual(new Date(1998, 4, 7));
+    expect(store.get(profileProvider)).toBe(saved);
+    expect(store.get(sessionProvider).firstName).toBe('Nadine');
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    expect(screen.getByText('Vos informations sont enregistrées.')).toBeTruthy();
+    expect(detail('Nom complet', 'Nadine Tshala')).toBeTruthy();
+    expect(detail('Genre', 'Homme')).toBeTruthy();
+  });
+
+  it('an account without a verified address may change its e-mail, checked as typed', async () => {
+    const { saveProfile } = setUp({ email: null });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    const field = await screen.findByLabelText('E-mail');
+    expect(field.props.editable).toBe(true);
+    expect(screen.queryByText('Adresse vérifiée')).toBeNull();
+    fireEvent.changeText(field, 'grace@');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+    expect(screen.getByText('Cette adresse e-mail semble incomplète.')).toBeTruthy();
+    expect(saveProfile).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('E-mail'), ' grace@exemple.cd ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+    expect(saveProfile.mock.calls[0]![0].email).toBe('grace@exemple.cd');
+  });
+
+  it('a birth date chosen in its own sheet is saved with the profile', async () => {
+    const { saveProfile } = setUp({
+      profile: grace.copyWith({ birthDate: null }),
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Date de naissance, Choisir une date' }),
+    );
+    fireEvent.press(await screen.findByRole('radio', { name: '1998' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'mai 1998' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 mai 1998' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Valider' })));
+    expect(screen.getByRole('button', { name: 'Date de naissance, 7 mai 1998' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(saveProfile.mock.calls[0]![0].birthDate).toEqual(new Date(1998, 4, 7));
+    expect(detail('Date de naissance', '7 mai 1998')).toBeTruthy();
+  });
+
+  it('"Annuler" closes the form without saving', async () => {
+    const { saveProfile } = setUp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.changeText(await screen.findByLabelText('Nom complet'), 'Autre Nom');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
+
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    expect(saveProfile).not.toHaveBeenCalled();
+    expect(detail('Nom complet', 'Grâce Mbuyi')).toBeTruthy();
+  });
+
+  it('an empty name is refused before anything is sent', async () => {
+    const { saveProfile } = setUp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.changeText(await screen.findByLabelText('Nom complet'), '   ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(screen.getByText('Indiquez votre nom.')).toBeTruthy();
+    expect(saveProfile).not.toHaveBeenCalled();
+  });
+
+  it('a failed save keeps the form open with what was typed and the profile unchanged', async () => {
+    const { store, saveProfile } = setUp();
+    saveProfile.mockRejectedValueOnce(new Error('500'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.changeText(await screen.findByLabelText('Nom complet'), 'Nadine Tshala');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(
+      screen.getByText(
+        'Vos informations n’ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Nom complet').props.value).toBe('Nadine Tshala');
+    expect(store.get(profileProvider)).toBe(grace);
+    expect(store.get(sessionProvider).firstName).toBe('Grâce');
+  });
+
+  it('the settings rows open the notifications, the offers and the language sheet', async () => {
+    setUp();
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Notifications, Suivi de vos colis et promos' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Mes offres, Codes promo disponibles' }));
+    expect(jest.mocked(push).mock.calls).toEqual([['/notifications'], ['/offres']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Langue, Français' }));
+    expect(
+      await screen.findByText('L’application est disponible en français pour le moment.'),
+    ).toBeTruthy();
+  });
+
+  it('"Déconnexion" asks with its message, then signs out', async () => {
+    const { store, auth } = setUp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    const dialog = await screen.findByText('Se déconnecter ?');
+    expect(dialog).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Vos commandes en cours continuent. Reconnectez-vous avec votre numéro pour les suivre.',
+      ),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' })));
+
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(store.get(sessionProvider).signedIn).toBe(false);
+    expect(store.get(profileProvider)).toBeNull();
+  });
+
+  it('a sign-out that fails says so and leaves the client signed in', async () => {
+    const { store, auth } = setUp();
+    auth.signOut.mockRejectedValueOnce(new Error('offline'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    await screen.findByText('Se déconnecter ?');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' })));
+
+    expect(
+      screen.getByText('Action impossible. Vérifiez votre connexion et réessayez.'),
+    ).toBeTruthy();
+    expect(store.get(sessionProvider).signedIn).toBe(true);
+  });
+
+  it('"Annuler" leaves the client signed in', async () => {
+    const { store, auth } = setUp();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    await screen.findByText('Se déconnecter ?');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
+
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(store.get(sessionProvider).signedIn).toBe(true);
+    expect(within(screen.root).queryByText('Se déconnecter ?')).toBeNull();
+  });
+});

@@ -1,0 +1,409 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { controllerOf, createAppStore, type AppStore } from '@/core/config/store';
+import { go } from '@/core/router/navigation';
+import { PriceQuote } from '@/core/utils/price-quote';
+import { paymentRepositoryProvider } from '@/features/offers/data/offers-providers';
+import { PaymentMethod } from '@/features/offers/domain/payment-method';
+import { Voucher } from '@/features/offers/domain/voucher';
+import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import { Address } from '@/features/orders/domain/address';
+import { DeliveryType } from '@/features/orders/domain/delivery-type';
+import { ParcelSize } from '@/features/orders/domain/parcel-size';
+import { ServicePlan } from '@/features/orders/domain/service-plan';
+import { ThemeProvider } from '@/core/theme/theme-provider';
+import { renderWithStore } from '@/test-support/render';
+
+import { SendDraft } from '../domain/send-draft';
+import { SendPreset } from '../domain/send-preset';
+import { SendStage } from '../domain/send-stage';
+import { leaveWizard } from './leave-wizard';
+import { SendDraftController, sendDraftProvider } from './send-draft-controller';
+import { SendScreen, bottomLabel } from './send-screen';
+
+jest.mock('./leave-wizard', () => ({ leaveWizard: jest.fn() }));
+jest.mock('@/core/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), back: jest.fn() }));
+
+const voucher = new Voucher({
+  code: 'P20',
+  title: '20 %',
+  expiresAt: new Date(Date.now() + 86_400_000),
+  percentOff: 20,
+});
+
+describe('bottomLabel', () => {
+  const draft = new SendDraft({ deliveryType: DeliveryType.inCity, voucher });
+  const quote = {
+    status: 'data',
+    data: new PriceQuote({ baseCdf: 12000, weightSupplementCdf: 1500 }),
+    reloading: false,
+  } as const;
+  const loading = { status: 'loading', reloading: false } as const;
+  const mm = PaymentMethod.mobileMoney;
+  it.each([
+    [
+      'editing comes first',
+      SendStage.recipient,
+      true,
+      false,
+      null,
+      quote,
+      'Revenir au récapitulatif',
+    ],
+    [
+      'paying by mobile money',
+      SendStage.payment,
+      false,
+      true,
+      mm,
+      quote,
+      'En attente de confirmation',
+    ],
+    [
+      'paying by card',
+      SendStage.payment,
+      false,
+      true,
+      PaymentMethod.card,
+      quote,
+      'Paiement en cours',
+    ],
+    ['cash', SendStage.payment, false, false, PaymentMethod.cash, quote, 'Confirmer la commande'],
+    [
+      'placing cash',
+      SendStage.payment,
+      false,
+      true,
+      PaymentMethod.cash,
+      quote,
+      'Confirmer la commande',
+    ],
+    ['no method', SendStage.payment, false, false, null, quote, 'Payer'],
+    ['no quote value', SendStage.payment, false, false, mm, loading, 'Payer'],
+    ['a method and a quote', SendStage.payment, false, false, mm, quote, 'Payer 10\u202F800 FC'],
+    ['the summary', SendStage.summary, false, false, null, quote, 'Choisir le paiement'],
+    ['any other stage', SendStage.parcel, false, false, null, null, 'Continuer'],
+  ] as const)('%s', (_, stage, editing, busy, method, q, label) => {
+    expect(bottomLabel({ stage, editing, busy, method, draft, quote: q })).toBe(label);
+  });
+});
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+function setUp(start: Address | SendPreset | null = null, store: AppStore = createAppStore()) {
+  renderWithStore(<SendScreen start={start} />, { store });
+  return { store, controller: controllerOf(store, SendDraftController) };
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
+const next = () =>
+  press(/^(Continuer|Choisir le paiement|Revenir au récapitulatif|Payer|Confirmer)/);
+const stageShown = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+/** Maison → Travail, a small parcel, a recipient: the summary with its quote. */
+async function toSummary() {
+  await wait(900); // saved addresses
+  choose(/^Maison\./);
+  await act(async () => next());
+  stageShown('Étape 2 sur 6  ·  Destination');
+  choose(/^Travail\./);
+  await act(async () => next());
+  stageShown('Étape 3 sur 6  ·  Taille et poids');
+  await act(async () => next());
+  fireEvent.changeText(screen.getByLabelText('Nom du destinataire'), 'Jean Mukendi');
+  fireEvent.changeText(screen.getByLabelText('Téléphone du destinataire'), '99 000 0002');
+  await act(async () => next());
+  stageShown('Étape 5 sur 6  ·  Récapitulatif');
+  await wait(450); // the quote
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(leaveWizard).mockClear();
+  jest.mocked(go).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SendScreen', () => {
+  it('opens on the pickup with "Fermer", and closes at once while nothing is chosen', async () => {
+    setUp();
+    await wait(900);
+    expect(screen.getByLabelText('Étape 1 sur 6 : Retrait')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Abandonner l’envoi' })).toBeNull();
+    press('Fermer');
+    await wait(0);
+    expect(leaveWizard).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Abandonner cet envoi ?')).toBeNull();
+  });
+
+  it('asks before leaving once a pickup is chosen, and stays on "Continuer l’envoi"', async () => {
+    setUp();
+    await wait(900);
+    choose(/^Maison\./);
+    press('Fermer');
+    expect(await screen.findByText('Abandonner cet envoi ?')).toBeTruthy();
+    expect(screen.getByText('Les informations saisies seront perdues.')).toBeTruthy();
+    await act(async () => press('Continuer l’envoi'));
+    expect(leaveWizard).not.toHaveBeenCalled();
+
+    press('Fermer');
+    await act(async () => press(await screen.findByText('Abandonner').then(() => 'Abandonner')));
+    expect(leaveWizard).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a start address as the pickup at once, so that closing asks', async () => {
+    const start = new Address({ commune: 'Kalamu', quartier: 'Matonge', avenue: 'Av. Kanda 3' });
+    const { store } = setUp(start);
+    expect(store.get(sendDraftProvider).pickup).toBe(start);
+    await wait(900);
+    expect(screen.getByLabelText('Quartier').props.value).toBe('Matonge');
+    press('Fermer');
+    expect(await screen.findByText('Abandonner cet envoi ?')).toBeTruthy();
+  });
+
+  it('starts the draft with the price check’s parcel', async () => {
+    const { store } = setUp(new SendPreset(ParcelSize.large, 12, ServicePlan.standard));
+    await wait(0);
+    expect(store.get(sendDraftProvider)).toMatchObject({
+      size: ParcelSize.large,
+      weightKg: 12,
+      plan: ServicePlan.standard,
+    });
+  });
+
+  it('refuses to go on without an address, or with the same one at both ends', async () => {
+    setUp();
+    await wait(900);
+    await act(async () => next());
+    expect(screen.getByText('Choisissez une adresse ou ajoutez-en une nouvelle.')).toBeTruthy();
+    choose(/^Maison\./);
+    await act(async () => next());
+    choose(/^Maison\./);
+    await act(async () => next());
+    expect(screen.getByText('Le retrait et la destination doivent être différents.')).toBeTruthy();
+    stageShown('Étape 2 sur 6  ·  Destination');
+  });
+
+  it('announces each stage it moves to', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    setUp();
+    await wait(900);
+    choose(/^Maison\./);
+    await act(async () => next());
+    expect(announced).toHaveBeenLastCalledWith('Étape 2 sur 6 : Destination');
+    press('Étape précédente');
+    expect(announced).toHaveBeenLastCalledWith('Étape 1 sur 6 : Retrait');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('under reduced motion (%p) the new step starts at opacity %p', async (reduced, opacity) => {
+    renderWithStore(
+      <ThemeProvider reducedMotion={reduced}>
+        <SendScreen start={null} />
+      </ThemeProvider>,
+    );
+    await wait(900);
+    choose(/^Maison\./);
+    await act(async () => next());
+    // The opacity of the step's own layer, right after the move.
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Où va le colis ?');
+    const opacities: number[] = [];
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined;
+      if (typeof style?.opacity === 'number') opacities.push(style.opacity);
+      node = node.parent;
+    }
+    expect(opacities[opacities.length - 1]).toBe(opacity);
+    await wait(280);
+    expect(screen.queryByText('D’où part le colis ?')).toBeNull();
+  });
+
+  it('goes back a stage, keeping what the step held', async () => {
+    setUp();
+    await wait(900);
+    choose(/^Maison\./);
+    await act(async () => next());
+    expect(screen.getByRole('button', { name: 'Abandonner l’envoi' })).toBeTruthy();
+    press('Étape précédente');
+    stageShown('Étape 1 sur 6  ·  Retrait');
+    expect(screen.getByRole('radio', { name: /^Maison\./ }).props.accessibilityState.checked).toBe(
+      true,
+    );
+  });
+
+  it('bounds the weight by the size and says so at the maximum', async () => {
+    setUp();
+    await toSummary();
+    press('Modifier : Colis');
+    for (let i = 0; i < 3; i += 1) press('Ajouter 500 g');
+    expect(
+      screen.getByText(
+        'Maximum pour un colis petit : 2 kg. Plus lourd ? Choisissez une taille au-dessus.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Ajouter 500 g' }).props.accessibilityState.disabled,
+    ).toBe(true);
+  });
+
+  it('edits the recipient from the summary and comes straight back', async () => {
+    const { store } = setUp();
+    await toSummary();
+    expect(screen.getByText('Jean Mukendi')).toBeTruthy();
+    press('Modifier : Destinataire');
+    stageShown('Étape 4 sur 6  ·  Destinataire');
+    expect(screen.getByRole('button', { name: 'Revenir au récapitulatif' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nom du destinataire'), 'Awa Lukusa');
+    await act(async () => next());
+    stageShown('Étape 5 sur 6  ·  Récapitulatif');
+    expect(screen.getByText('Awa Lukusa')).toBeTruthy();
+    expect(store.get(sendDraftProvider).recipientName).toBe('Awa Lukusa');
+    expect(screen.getByRole('button', { name: 'Choisir le paiement' })).toBeTruthy();
+  });
+
+  it('leaves editing by the back button too, back to the summary', async () => {
+    setUp();
+    await toSummary();
+    press('Modifier : Colis');
+    stageShown('Étape 3 sur 6  ·  Taille et poids');
+    press('Étape précédente');
+    stageShown('Étape 5 sur 6  ·  Récapitulatif');
+  });
+
+  it('asks before leaving when the pickup is edited from the summary and closed', async () => {
+    setUp();
+    await toSummary();
+    press('Modifier : Retrait');
+    press('Fermer');
+    expect(await screen.findByText('Abandonner cet envoi ?')).toBeTruthy();
+  });
+
+  it('shows the price lines, and the failure sentence with a retry', async () => {
+    const { store } = setUp();
+    const quote = jest.spyOn(store.get(orderRepositoryProvider), 'quote');
+    quote.mockRejectedValueOnce(new Error('offline'));
+    await toSummary();
+    expect(screen.getByText('Le prix n’a pas pu être calculé.')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Choisir le paiement' }).props.accessibilityState.disabled,
+    ).toBe(true);
+    await act(async () => press('Réessayer'));
+    await wait(450);
+    // Maison (Limete) to Travail (Gombe), express: zone 25 000 and 5 000 for the kilometres.
+    expect(screen.getByText('Kilomètres au-delà de 5 km')).toBeTruthy();
+    expect(screen.getByText('Total')).toBeTruthy();
+  });
+
+  it('checks the promo code: empty, refused, then applied', async () => {
+    setUp();
+    await toSummary();
+    press('Appliquer le code');
+    expect(screen.getByText('Entrez un code.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Code promo  facultatif'), 'MERCI3000');
+    press('Appliquer le code');
+    expect(screen.getAllByText('Vérification du code').length).toBeGreaterThan(0);
+    await wait(800);
+    expect(screen.getByText('Vous avez déjà utilisé ce code.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Code promo  facultatif'), 'KIN2000');
+    press('Appliquer le code');
+    await wait(800);
+    expect(screen.getByText('KIN2000 · \u22122\u202F000 FC')).toBeTruthy();
+    press('Retirer le code KIN2000');
+    expect(screen.getByLabelText('Code promo  facultatif')).toBeTruthy();
+  });
+
+  describe('payment stage', () => {
+    async function toPayment() {
+      const result = setUp();
+      await toSummary();
+      await act(async () => next());
+      stageShown('Étape 6 sur 6  ·  Paiement');
+      return result;
+    }
+
+    it('asks for a method first', async () => {
+      await toPayment();
+      await act(async () => press('Payer'));
+      expect(screen.getByText('Choisissez un moyen de paiement.')).toBeTruthy();
+    });
+
+    it('refuses an unrecognised mobile-money number without paying', async () => {
+      const { store } = await toPayment();
+      const collect = jest.spyOn(store.get(paymentRepositoryProvider), 'collect');
+      choose(/^Mobile money\./);
+      fireEvent.changeText(screen.getByLabelText('Numéro mobile money'), '86 123 4567');
+      await act(async () => press(/^Payer \d/));
+      expect(screen.getAllByText('Numéro mobile money non reconnu.').length).toBeGreaterThan(0);
+      expect(collect).not.toHaveBeenCalled();
+    });
+
+    it('shows the recognised operator and checks the card fields', async () => {
+      await toPayment();
+      choose(/^Mobile money\./);
+      fireEvent.changeText(screen.getByLabelText('Numéro mobile money'), '97');
+      expect(screen.getByLabelText('Opérateur reconnu : Airtel Money, Airtel')).toBeTruthy();
+      choose(/^Carte bancaire\./);
+      fireEvent.changeText(screen.getByLabelText('Numéro de carte'), '4111111111111112');
+      expect(screen.getByLabelText('Numéro de carte').props.value).toBe('4111 1111 1111 1112');
+      fireEvent.changeText(screen.getByLabelText('Expiration'), '13/30');
+      await act(async () => press(/^Payer/));
+      expect(screen.getByText('Numéro de carte invalide.')).toBeTruthy();
+      expect(screen.getByText('Date d’expiration invalide.')).toBeTruthy();
+      expect(screen.getByText('Entrez les 3 chiffres au dos de la carte.')).toBeTruthy();
+    });
+
+    it('ignores back and leaving while paying, then confirms', async () => {
+      await toPayment();
+      choose(/^Mobile money\./);
+      fireEvent.changeText(screen.getByLabelText('Numéro mobile money'), '81 200 0505');
+      await act(async () => press(/^Payer \d/));
+      expect(
+        screen.getByRole('button', { name: 'En attente de confirmation, en cours' }),
+      ).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'Étape précédente' }).props.accessibilityState.disabled,
+      ).toBe(true);
+      expect(
+        screen.getByRole('button', { name: 'Abandonner l’envoi' }).props.accessibilityState
+          .disabled,
+      ).toBe(true);
+      await wait(2000 + 900);
+      expect(screen.getByText('Commande confirmée')).toBeTruthy();
+      expect(screen.getByText(/^ZV-\d{4}-KIN$/)).toBeTruthy();
+      expect(screen.queryByText(/À payer au livreur/)).toBeNull();
+      press('Suivre ma commande');
+      expect(go).toHaveBeenCalledWith('/suivi/o6');
+    });
+
+    it('says so when placing fails, and keeps the stage', async () => {
+      const { store } = await toPayment();
+      jest
+        .spyOn(store.get(orderRepositoryProvider), 'placeOrder')
+        .mockRejectedValueOnce(new Error('offline'));
+      choose(/^Espèces\./);
+      await act(async () => press('Confirmer la commande'));
+      expect(
+        screen.getAllByText(
+          'La commande n’a pas pu être envoyée. Vérifiez votre connexion, puis réessayez.',
+        ).length,
+      ).toBeGreaterThan(0);
+      stageShown('Étape 6 sur 6  ·  Paiement');
+    });
+
+    it('confirms a cash order with the amount to hand over', async () => {
+      await toPayment();
+      choose(/^Espèces\./);
+      await act(async () => press('Confirmer la commande'));
+      await wait(900);
+      expect(screen.getByText(/^À payer au livreur : \d+\s\d{3} FC$/)).toBeTruthy();
+      press('Retour à l’accueil');
+      expect(go).toHaveBeenCalledWith('/accueil');
+    });
+  });
+});
