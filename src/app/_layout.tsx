@@ -55,6 +55,7 @@ export default function ZavokiApp() {
 function Navigator() {
   const starting = useColdStarting();
   const restore = useRestoreAtStart();
+  usePreloadNextPages();
   return (
     <>
       {!starting && <GuardRedirect />}
@@ -68,6 +69,22 @@ function Navigator() {
       />
     </>
   );
+}
+
+// On the web each page is a chunk: the pages the splash most often leads to (the onboarding and
+// the sign-in for a new visitor, home for a client) are fetched during its wait.
+function usePreloadNextPages() {
+  useEffect(() => {
+    if (process.env.EXPO_OS !== 'web') return;
+    for (const load of [
+      () => import('./bienvenue'),
+      () => import('./connexion/index'),
+      () => import('./(client)/_layout'),
+      () => import('./(client)/accueil'),
+    ]) {
+      load().catch(() => {});
+    }
+  }, []);
 }
 
 // The guard takes over once the cold start has restored the account.
