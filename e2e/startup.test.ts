@@ -23,4 +23,29 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
     await snap(page, testInfo, '02-bienvenue');
   });
+
+  test.describe('in the dark theme', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('the pre-rendered splash takes the dark canvas', async ({ page }, testInfo) => {
+      await page.goto('/');
+      const line = page.getByText('Livraison de colis à Kinshasa');
+      await expect(line).toBeVisible();
+      // The page is pre-rendered light; once the app runs it follows the system (canvas 111215).
+      await expect
+        .poll(() =>
+          line.evaluate((el) => {
+            let node: Element | null = el;
+            while (node) {
+              const bg = getComputedStyle(node).backgroundColor;
+              if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+              node = node.parentElement;
+            }
+            return '';
+          }),
+        )
+        .toBe('rgb(17, 18, 21)');
+      await snap(page, testInfo, '03-splash-sombre');
+    });
+  });
 });

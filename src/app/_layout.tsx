@@ -9,6 +9,7 @@ import { main, startedStore } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
 import { GestureRoot } from '@/core/platform/gesture-root';
+import { splashOnScreenForMs } from '@/core/platform/splash-on-screen';
 import { useColdStarting } from '@/core/router/cold-start';
 import { ColdStartGate } from '@/core/router/cold-start-gate';
 import { NavigationTheme } from '@/core/router/navigation-theme';
@@ -62,7 +63,11 @@ function Navigator() {
       <Stack
         screenOptions={{ headerShown: false, animation: 'fade' }}
         screenLayout={({ children }) => (
-          <ColdStartGate splash={(finish) => <SplashScreen restore={restore} onDone={finish} />}>
+          <ColdStartGate
+            splash={(finish) => (
+              <SplashScreen restore={restore} onDone={finish} onScreenFor={splashOnScreenForMs} />
+            )}
+          >
             <RouteGate>{children}</RouteGate>
           </ColdStartGate>
         )}

@@ -45,6 +45,17 @@ describe('SplashScreen', () => {
     await expectLeavesAfter(delay, finishRestore);
   });
 
+  it('counts the time it was already on screen into its delay', async () => {
+    const onDone = jest.fn();
+    renderWithStore(
+      <SplashScreen restore={() => Promise.resolve()} onDone={onDone} onScreenFor={() => 1000} />,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(onDone).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('ends with the call it was given instead of going home', async () => {
     const onDone = jest.fn();
     renderWithStore(<SplashScreen restore={() => Promise.resolve()} onDone={onDone} />);

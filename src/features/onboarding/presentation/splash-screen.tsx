@@ -13,24 +13,29 @@ export const SPLASH_DELAY_MS = 1400;
 export const SPLASH_REDUCED_DELAY_MS = 400;
 
 const goHome = () => go(Routes.home);
+const notYet = () => 0;
 
 /**
- * The brand while the identity session is restored (`restore`, which never fails), for at least
- * its delay; then `onDone`, by default home, where the guard decides.
+ * The brand while the identity session is restored (`restore`, which never fails), on screen for
+ * at least its delay (`onScreenFor` tells how long it has already been shown, as a pre-rendered
+ * page); then `onDone`, by default home, where the guard decides.
  */
 export function SplashScreen({
   restore,
   onDone = goHome,
+  onScreenFor = notYet,
 }: {
   restore: () => Promise<void>;
   onDone?: () => void;
+  onScreenFor?: () => number;
 }) {
   const palette = usePalette();
   const motion = useMotion();
 
   useEffect(() => {
     let gone = false;
-    const delay = motion.reduced ? SPLASH_REDUCED_DELAY_MS : SPLASH_DELAY_MS;
+    const full = motion.reduced ? SPLASH_REDUCED_DELAY_MS : SPLASH_DELAY_MS;
+    const delay = Math.max(0, full - onScreenFor());
     const wait = new Promise<void>((resolve) => setTimeout(resolve, delay));
     // The wait is idle time: the next page's icons load meanwhile.
     const warm = setTimeout(preloadIconFont, 0);
