@@ -32,6 +32,11 @@ const layerZones = [
     message: 'Core rules may read the order records only, nothing else of the features.',
   },
   {
+    target: './src/core/utils/**',
+    from: './src/shared/**',
+    message: 'Core must not depend on shared presentation pieces; move what both need into core.',
+  },
+  {
     target: subfolders('src/core')
       .filter((name) => name !== 'utils')
       .map((name) => `./src/core/${name}/**`),

@@ -73,3 +73,62 @@ test.describe('paths without a route file', () => {
     });
   }
 });
+
+test.describe('one request at a time, fields read with their lines', () => {
+  const demoCode = '907315';
+  const field = (page: Page, label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  /** Two clicks inside one task: the second comes before the page has drawn the first one's busy state. */
+  const clickTwiceAtOnce = (page: Page, name: string) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .filter({ visible: true })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+  /** The text of the element the field names as its description. */
+  const description = (page: Page, label: string) =>
+    field(page, label).evaluate((input) => {
+      const id = input.getAttribute('aria-describedby');
+      return id ? (document.getElementById(id)?.textContent ?? null) : null;
+    });
+
+  test('a sign-up clicked twice at once opens one code page, whose field reads its line', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/bienvenue');
+    await page.getByRole('button', { name: 'Passer' }).click();
+    await page.getByRole('button', { name: 'Créer un compte' }).click();
+    await expectPath(page, '/inscription');
+    await field(page, 'Nom complet').fill('Nadine Tshala');
+    await field(page, 'E-mail').fill(`nadine.${Date.now()}@exemple.cd`);
+    await field(page, 'Mot de passe').fill('Kinshasa2026');
+
+    await clickTwiceAtOnce(page, 'Créer mon compte');
+    await expectPath(page, '/connexion/code');
+    // Long enough for a second sign-up to have answered and opened its page.
+    await page.waitForTimeout(2000);
+    await expect(
+      page.getByRole('heading', { name: 'Vérifiez votre e-mail', includeHidden: true }),
+    ).toHaveCount(1);
+    expect(await description(page, 'Code à 6 chiffres')).toBe(
+      'Rien reçu ? Regardez dans les courriers indésirables.',
+    );
+
+    await field(page, 'Code à 6 chiffres').focus();
+    await page.keyboard.insertText('111111');
+    await expect(page.getByText('Ce code ne correspond pas.', { exact: false })).toBeVisible();
+    expect(await description(page, 'Code à 6 chiffres')).toMatch(/^Ce code ne correspond pas\./);
+    await snap(page, testInfo, 'code-described-by-error');
+
+    await field(page, 'Code à 6 chiffres').focus();
+    await page.keyboard.insertText(demoCode);
+    await expectPath(page, '/inscription/profil');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    const commune = page.getByRole('button', { name: 'Commune, Choisir la commune' });
+    await expect(commune).toHaveAttribute('aria-invalid', 'true');
+    await expect(commune).toHaveAccessibleDescription(/.+/);
+    await snap(page, testInfo, 'profile-errors-described');
+  });
+});

@@ -25,6 +25,7 @@ const steps = [
 ];
 
 let status = 0;
+let stoppedAt = null;
 for (const [name, [cmd, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
@@ -37,10 +38,13 @@ for (const [name, [cmd, ...args]] of steps) {
   );
   if (result.status !== 0) {
     status = result.status ?? 1;
+    stoppedAt = name;
     break;
   }
 }
 
-console.log(`\n${totalsLine(jestReport, playwrightReport)}`);
+// A step that is not a test (lint, a compile) can fail too: the line says where the run stopped.
+const stopped = stoppedAt ? `; stopped: ${stoppedAt} failed` : '';
+console.log(`\n${totalsLine(jestReport, playwrightReport)}${stopped}`);
 rmSync(scratch, { recursive: true, force: true });
 process.exit(status);

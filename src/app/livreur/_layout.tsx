@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type * as ShellModule from '@/core/router/courier-shell';
 import { ShellFallback } from '@/core/router/shell-fallback';
+import { CourierLocationReporter } from '@/features/courier/presentation/courier-location-reporter';
 
 // On the web the tab shell is a chunk of its own, fetched when a tab is first shown, so that the
 // splash and the sign-in pages do not wait for it; the devices take it from their one bundle.
@@ -11,10 +12,13 @@ const CourierShell: ComponentType =
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the devices load it at once
       (require('@/core/router/courier-shell') as typeof ShellModule).CourierShell;
 
+// Position reporting runs while any courier tab is shown.
 export default function CourierShellRoute() {
   return (
-    <Suspense fallback={<ShellFallback />}>
-      <CourierShell />
-    </Suspense>
+    <CourierLocationReporter>
+      <Suspense fallback={<ShellFallback />}>
+        <CourierShell />
+      </Suspense>
+    </CourierLocationReporter>
   );
 }

@@ -1,5 +1,5 @@
-import { RunsScreen } from '@/features/courier/presentation/runs-screen';
+import { CourierRunsScreen } from '@/features/courier/presentation/courier-runs-screen';
 
 export default function Route() {
-  return <RunsScreen />;
+  return <CourierRunsScreen />;
 }

@@ -244,6 +244,27 @@ describe('ApiClient redirects', () => {
     expect(elsewhere.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
   });
 
+  it('fails like a server error where a browser hides the redirect (an opaque answer)', async () => {
+    // What a browser answers a manual redirect with: status 0, no headers, no body.
+    const browser = new ApiClient(server.origin, async () => 'tok-1', {
+      fetch: async (url, init) => {
+        expect(init?.redirect).toBe('manual');
+        const opaque = {
+          type: 'opaqueredirect',
+          status: 0,
+          url: String(url),
+          headers: new Headers(),
+        };
+        return opaque as unknown as Response;
+      },
+    });
+    const error = await failure(browser.post('/orders', { recipientName: 'Kabila' }));
+    expect([error.statusCode, error.message]).toEqual([
+      502,
+      'Erreur du serveur. Réessayez dans un instant.',
+    ]);
+  });
+
   it('follows a redirect inside the backend origin, keeping the token', async () => {
     server.setHandler((request) =>
       request.path === '/old' ? { status: 308, headers: { location: '/new' } } : { body: [1] },

@@ -78,6 +78,24 @@ describe('loadPublicSettings', () => {
     expect(rates).toEqual([]);
   });
 
+  it('takes no prices from another host a redirect leads to, but follows one inside the backend', async () => {
+    const elsewhere = await startTestServer(() => ({ body: { usdRate: 1, coverage: {} } }));
+    try {
+      await load({ status: 302, headers: { location: `${elsewhere.origin}/public/pricing` } });
+      expect([rates, coverages]).toEqual([[], []]);
+
+      server.setHandler((request) =>
+        request.path === '/public/pricing'
+          ? { status: 301, headers: { location: '/v2/public/pricing' } }
+          : { body: { usdRate: 2900 } },
+      );
+      await loadPublicSettings({ baseUrl: server.origin, targets });
+      expect(rates).toEqual([2900]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   describe('time limit', () => {
     afterEach(() => jest.useRealTimers());
 
@@ -90,6 +108,24 @@ describe('loadPublicSettings', () => {
       await expect(done).resolves.toBeUndefined();
       expect(rates).toEqual([]);
       expect(coverages).toEqual([]);
+    });
+
+    it('counts the body within the same 8 seconds: a body that stalls after the headers ends it', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.setHandler(() => ({
+        body: { usdRate: 2900 },
+        bodyAfter: new Promise(() => undefined),
+      }));
+      let settled = false;
+      const done = loadPublicSettings({ baseUrl: server.origin, targets }).then(
+        () => (settled = true),
+      );
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(7_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(rates).toEqual([]);
     });
   });
 

@@ -23,6 +23,14 @@ const defaultTargets: PublicSettingsTargets = {
   applyCoverage: (coverage) => ServiceArea.apply(coverage),
 };
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Fetches the public pricing settings once and applies them. Never fails: without an answer the
  * app runs on its built-in rate and coverage.
@@ -44,6 +52,8 @@ export async function loadPublicSettings(options: PublicSettingsOptions = {}): P
     const read = async () => {
       const response = await fetchFn(`${baseUrl}/public/pricing`, { signal: controller.signal });
       if (response.status !== 200) return undefined;
+      // Where a redirect took the request to another host, its prices are not the backend's.
+      if (response.url && originOf(response.url) !== originOf(baseUrl)) return undefined;
       return { body: JSON.parse(await response.text()) as unknown };
     };
     // The whole answer, body included, must arrive within the limit.

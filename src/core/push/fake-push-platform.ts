@@ -20,6 +20,8 @@ export class FakePushPlatform implements PushPlatform {
   /** When set, the token is answered only once this settles (a slow push service). */
   tokenGate: Promise<unknown> | null = null;
   permissionFailure: Error | null = null;
+  /** When set, the permission dialog answers only once this settles (the user is reading it). */
+  permissionGate: Promise<unknown> | null = null;
   launchMessage: RemoteMessage | null = null;
   initializeFailure: Error | null = null;
   readonly shown: LocalNotification[] = [];
@@ -45,6 +47,7 @@ export class FakePushPlatform implements PushPlatform {
   }
   async requestPermission() {
     this.calls.push('requestPermission');
+    if (this.permissionGate) await this.permissionGate;
     if (this.permission === 'undetermined') this.permission = this.permissionAnswer;
     return this.permission;
   }

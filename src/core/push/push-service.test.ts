@@ -236,6 +236,28 @@ describe('PushService', () => {
       expect(platform.tokenListeners.size).toBe(0);
     });
 
+    it('leaves no listener behind when the sign-out comes while overlapping registrations wait', async () => {
+      let answerDialog!: () => void;
+      platform.permissionGate = new Promise<void>((resolve) => (answerDialog = resolve));
+      const service = newService();
+      // The sign-in's registration and the notifications prompt, both at the permission dialog.
+      const registering = service.register();
+      const enabling = service.enable();
+      await settle();
+
+      await service.unregister();
+      answerDialog();
+      await Promise.all([registering, enabling]);
+      platform.emit(platform.foregroundListeners, message());
+      platform.emit(platform.tokenListeners, 'fcm-token-2');
+      await settle();
+
+      expect(platform.foregroundListeners.size + platform.tokenListeners.size).toBe(0);
+      expect(platform.shown).toEqual([]);
+      expect(tokenCalls()).toEqual([]);
+      expect(service.currentToken).toBeNull();
+    });
+
     it('sends no DELETE without a token', async () => {
       platform.token = null;
       const service = newService();
@@ -331,6 +353,8 @@ describe('PushService', () => {
       [7, []],
       ['//evil.example/phish', []],
       ['/\\evil.example/phish', []],
+      ['/\t/evil.example/phish', []],
+      ['/\n\\evil.example', []],
       ['https://evil.example', []],
     ])('link %j opens %j', async (link, expected) => {
       await newService().register();

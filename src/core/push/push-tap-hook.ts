@@ -5,6 +5,10 @@ export function setPushTapHook(next: (path: string) => void): void {
   hook = next;
 }
 
+// URL parsers drop tabs and line breaks anywhere, so "/\t/evil.example" reads as "//evil.example";
+// no path of the app holds a control character.
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
 /**
  * True for a path inside the app: a text starting with "/", but not "//" or "/\\", which the
  * platforms read as another site's address.
@@ -14,7 +18,8 @@ export function isInAppLink(link: unknown): link is string {
     typeof link === 'string' &&
     link.startsWith('/') &&
     !link.startsWith('//') &&
-    !link.startsWith('/\\')
+    !link.startsWith('/\\') &&
+    !CONTROL.test(link)
   );
 }
 

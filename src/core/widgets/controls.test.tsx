@@ -13,6 +13,7 @@ import { ErrorState } from './error-state';
 import { IconButton } from './icon-button';
 import { iconGlyphs } from './icon-glyphs';
 import { InputFormatters } from './input-formatters';
+import { PickerField } from './picker-field';
 import { PrimaryButton } from './primary-button';
 import { SettingsTile } from './settings-tile';
 import { TextButton } from './text-button';
@@ -222,6 +223,44 @@ describe('AppTextField', () => {
     fireEvent.changeText(screen.getByLabelText('Motif'), '12a3-45');
 
     expect(screen.getByLabelText('Motif')).toHaveDisplayValue('1234');
+  });
+});
+
+describe('PickerField', () => {
+  const missing = 'Choisissez la commune.';
+  const render = (error: string | null) =>
+    renderWithStore(
+      <PickerField label="Commune" value={null} hint="Choisir la commune" error={error} />,
+    );
+  const field = () => screen.getByRole('button', { name: 'Commune, Choisir la commune' });
+
+  it('reads its error to native screen readers as its hint', () => {
+    render(missing);
+    expect(field().props.accessibilityHint).toBe(missing);
+  });
+
+  describe('on the web', () => {
+    const native = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = native;
+    });
+
+    it('ties its error to the field as its description', () => {
+      render(missing);
+      const describedBy = field().props['aria-describedby'] as string;
+
+      expect(describedBy).toEqual(expect.any(String));
+      expect(screen.getByText(missing).props.id).toBe(describedBy);
+      expect(field().props.accessibilityHint).toBeUndefined();
+    });
+
+    it('describes nothing without an error', () => {
+      render(null);
+      expect(field().props['aria-describedby']).toBeUndefined();
+    });
   });
 });
 

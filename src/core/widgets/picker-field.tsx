@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useId, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/use-theme';
 import { AppIcon, type IconName } from './app-icon';
@@ -31,13 +31,17 @@ export function PickerField({
 }: Props) {
   const { palette } = useTheme();
   const active = enabled && onPress !== undefined;
+  const messageId = useId();
   return (
     <View ref={ref} collapsable={false} style={fieldFrame.root}>
       <FieldLabel label={label} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${value ?? hint}`}
-        accessibilityHint={error ?? undefined}
+        // The browser reads the error line tied to the field; native screen readers read the hint.
+        {...(Platform.OS === 'web'
+          ? { 'aria-describedby': error ? messageId : undefined }
+          : { accessibilityHint: error ?? undefined })}
         accessibilityState={{ disabled: !active }}
         aria-invalid={error ? true : undefined}
         disabled={!active}
@@ -61,7 +65,7 @@ export function PickerField({
         </AppText>
         <AppIcon name={icon} size={20} colour="textSecondary" />
       </Pressable>
-      <FieldMessage error={error} />
+      <FieldMessage id={messageId} error={error} />
     </View>
   );
 }

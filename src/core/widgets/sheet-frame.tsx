@@ -74,7 +74,9 @@ export function SheetFrame({ children, options, onClose }: Props) {
     options.scrollable || detents ? (
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
     ) : (
-      <View style={styles.content}>{children}</View>
+      // Shrinks to the sheet's height limit, so that content with its own scrolling part
+      // (a form above a fixed button) keeps that button on screen.
+      <View style={[styles.content, styles.shrink]}>{children}</View>
     );
 
   return (
@@ -110,4 +112,5 @@ const styles = StyleSheet.create({
   grabZone: { height: 28, alignItems: 'center', justifyContent: 'center' },
   grabber: { width: 44, height: 5, borderRadius: 3 },
   content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  shrink: { flexShrink: 1 },
 });

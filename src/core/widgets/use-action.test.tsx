@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api-exception';
 
-import { sentenceFor, useAction, type FailureSentences } from './use-action';
+import { sentenceFor, useAction, useActionLock, type FailureSentences } from './use-action';
 
 /** A promise the test settles when it wants. */
 function deferred<T>() {
@@ -180,5 +180,55 @@ describe('useAction', () => {
 
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a lock shared by two actions of a screen', () => {
+    function renderPair(first: () => Promise<string>, second: () => Promise<string>) {
+      const onFirstDone = jest.fn();
+      const hook = renderHook(() => {
+        const lock = useActionLock();
+        const verify = useAction(first, { failures: rule, lock, onSuccess: onFirstDone });
+        const resend = useAction(second, { failures: rule, lock });
+        return { verify, resend };
+      });
+      return { ...hook, onFirstDone };
+    }
+
+    it('starts only the first of two presses on different buttons in the same instant', async () => {
+      const pending = deferred<string>();
+      const first = jest.fn(() => pending.promise);
+      const second = jest.fn(async () => 'renvoyé');
+      const { result } = renderPair(first, second);
+
+      let running!: Promise<void>;
+      act(() => {
+        running = result.current.verify.run();
+        void result.current.resend.run();
+      });
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+      expect(result.current.resend.busy).toBe(false);
+
+      await act(async () => {
+        pending.resolve('ok');
+        await running;
+      });
+      await act(() => result.current.resend.run());
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets a success start the next action at once', async () => {
+      const second = jest.fn(async () => 'synchronisé');
+      const first = jest.fn(async () => 'connecté');
+      const { result, onFirstDone } = renderPair(first, second);
+      onFirstDone.mockImplementation(() => void result.current.resend.run());
+
+      await act(() => result.current.verify.run());
+      await act(async () => undefined);
+
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(result.current.verify.busy).toBe(false);
+      expect(result.current.resend.busy).toBe(false);
+    });
   });
 });

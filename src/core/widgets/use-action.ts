@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- failure classes take any constructor arguments
 type FailureClass = abstract new (...args: any[]) => Error;
@@ -20,8 +20,35 @@ export function sentenceFor(failure: unknown, rule: FailureSentences): string {
     : rule.fallback;
 }
 
+/**
+ * Held by the actions of one screen that must not run together (verifying a code and sending a
+ * new one, say): while one runs, the others refuse to start, as a second start of itself does.
+ */
+export class ActionLock {
+  private held = false;
+
+  /** Takes the lock; false while an action holds it. */
+  take(): boolean {
+    if (this.held) return false;
+    this.held = true;
+    return true;
+  }
+
+  release(): void {
+    this.held = false;
+  }
+}
+
+/** A lock for the actions of one screen (see `ActionOptions.lock`). */
+export function useActionLock(): ActionLock {
+  const [lock] = useState(() => new ActionLock());
+  return lock;
+}
+
 export interface ActionOptions<R> {
   readonly failures: FailureSentences;
+  /** Shared with the screen's other actions; without it the action only excludes itself. */
+  readonly lock?: ActionLock;
   /** After success, while the screen is still shown. */
   readonly onSuccess?: (result: R) => void;
   /** After a failure, while the screen is still shown (to show a transient message, say). */
@@ -49,12 +76,13 @@ export function useAction<A extends unknown[], R>(
 ): ScreenAction<A> {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState<{ sentence: string; failure: unknown } | null>(null);
-  const running = useRef(false);
+  const [ownLock] = useState(() => new ActionLock());
   const mounted = useRef(true);
   const latest = useRef({ action, options });
 
-  // The newest action and rule, for a start from an event handler.
-  useEffect(() => {
+  // The newest action and rule, for a start from an event handler. Written as the render commits,
+  // so a press that follows the render at once never runs the action with earlier texts.
+  useLayoutEffect(() => {
     latest.current = { action, options };
   });
 
@@ -66,25 +94,29 @@ export function useAction<A extends unknown[], R>(
   }, []);
 
   const run = useCallback(async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
+    const { action: current, options: rules } = latest.current;
+    const lock = rules.lock ?? ownLock;
+    if (!lock.take()) return;
     setBusy(true);
     setFailed(null);
-    const { action: current, options: rules } = latest.current;
+    let outcome: { ok: true; result: R } | { ok: false; failure: unknown };
     try {
-      const result = await current(...args);
-      if (mounted.current) rules.onSuccess?.(result);
+      outcome = { ok: true, result: await current(...args) };
     } catch (failure) {
-      if (mounted.current) {
-        const sentence = sentenceFor(failure, rules.failures);
-        setFailed({ sentence, failure });
-        rules.onFailure?.(sentence, failure);
-      }
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
+      outcome = { ok: false, failure };
     }
-  }, []);
+    // Released before the callbacks, so that one of them may start the screen's next action.
+    lock.release();
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.ok) {
+      rules.onSuccess?.(outcome.result);
+    } else {
+      const sentence = sentenceFor(outcome.failure, rules.failures);
+      setFailed({ sentence, failure: outcome.failure });
+      rules.onFailure?.(sentence, outcome.failure);
+    }
+  }, [ownLock]);
 
   const clearError = useCallback(() => setFailed(null), []);
 

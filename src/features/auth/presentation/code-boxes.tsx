@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useTheme } from '@/core/theme/use-theme';
@@ -19,6 +19,8 @@ type Props = {
   autoFocus?: boolean;
   /** Each new value (a failure counter) shakes the boxes once. */
   shakeKey?: number;
+  /** The line under the boxes (its element id and its words), read with the field. */
+  message?: { id: string; text: string };
   ref?: Ref<CodeBoxesHandle>;
 };
 
@@ -35,6 +37,7 @@ export function CodeBoxes({
   enabled = true,
   autoFocus = false,
   shakeKey = 0,
+  message,
   ref,
 }: Props) {
   const { palette, text, motion } = useTheme();
@@ -91,6 +94,10 @@ export function CodeBoxes({
         accessibilityLabel="Code à 6 chiffres"
         accessibilityState={{ disabled: !enabled }}
         aria-invalid={error ? true : undefined}
+        // The browser reads the line tied to the field; native screen readers read the hint.
+        {...(Platform.OS === 'web'
+          ? { 'aria-describedby': message?.id }
+          : { accessibilityHint: message?.text })}
         value={value}
         // No maxLength: the platform would cut a pasted "Code : 907 315" before the digits are kept.
         onChangeText={(next) => onChangeText(codeDigits(next))}

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/widgets/app-text';
@@ -19,7 +19,7 @@ import { AuthTop } from '@/shared/auth-page/auth-top';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { closeScreen } from '@/shared/auth-page/close-screen';
 import { CODE_LENGTH, CodeBoxes, type CodeBoxesHandle } from './code-boxes';
-import { MessageLine } from './message-line';
+import { MessageLine, messageLineText } from './message-line';
 import { PasswordField } from './password-field';
 import { EmailField } from './email-field';
 
@@ -32,6 +32,7 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
   const [sentTo, setSentTo] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
+  const messageId = useId();
   // "Enregistrer" pressed with fewer than six digits.
   const [codeMissing, setCodeMissing] = useState(false);
   const emailField = useRef<AppTextFieldHandle>(null);
@@ -157,8 +158,9 @@ export function ForgotPasswordScreen({ email: initialEmail }: { email: string })
               error={error !== null}
               enabled={!busy}
               autoFocus
+              message={{ id: messageId, text: messageLineText(error) }}
             />
-            <MessageLine error={error} />
+            <MessageLine id={messageId} error={error} />
             <PasswordField
               ref={passwordField}
               label="Nouveau mot de passe"

@@ -183,6 +183,39 @@ describe('LoginScreen', () => {
     expect(auth.signIn).toHaveBeenCalledTimes(1);
   });
 
+  it('runs one request for "Se connecter" and Google pressed in the same instant', async () => {
+    const { auth } = setUp();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'grace@exemple.cd');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Mobikalu4719');
+
+    const signIn = screen.getByRole('button', { name: 'Se connecter' });
+    const google = screen.getByRole('button', { name: 'Continuer avec Google' });
+    act(() => {
+      fireEvent.press(signIn);
+      fireEvent.press(google);
+    });
+
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Créer un compte' })).toBeEnabled(),
+    );
+    expect(auth.signIn).toHaveBeenCalledTimes(1);
+    expect(auth.signInWithGoogle).not.toHaveBeenCalled();
+  });
+
+  it('opens no code page once it has gone', async () => {
+    const { auth } = setUp();
+    const resending = deferred<void>();
+    auth.signIn.mockRejectedValueOnce(new EmailNotVerified('grace@exemple.cd', 'Confirmez.'));
+    auth.resendVerification.mockReturnValueOnce(resending.promise);
+
+    await fillAndSubmit();
+    await waitFor(() => expect(auth.resendVerification).toHaveBeenCalledTimes(1));
+    screen.unmount();
+    await act(async () => resending.resolve());
+
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('opens the reset page with the trimmed address as typed', () => {
     setUp();
 

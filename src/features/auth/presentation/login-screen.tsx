@@ -7,7 +7,7 @@ import { Routes } from '@/core/router/routes';
 import type { AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
-import { useAction, type FailureSentences } from '@/core/widgets/use-action';
+import { useAction, useActionLock, type FailureSentences } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { useAtomValue } from 'jotai';
 
@@ -41,8 +41,13 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const emailField = useRef<AppTextFieldHandle>(null);
   const passwordField = useRef<AppTextFieldHandle>(null);
+  // One request at a time on this screen, also for two buttons pressed in the same instant.
+  const lock = useActionLock();
   // The account sync runs only if the screen is still shown once the identity service answers.
-  const finish = useAction((user: AuthUser) => sync.signedIn(user), { failures: signInFailures });
+  const finish = useAction((user: AuthUser) => sync.signedIn(user), {
+    failures: signInFailures,
+    lock,
+  });
   const signIn = useAction(
     async () => {
       try {
@@ -50,19 +55,24 @@ export function LoginScreen() {
       } catch (failure) {
         if (!(failure instanceof EmailNotVerified)) throw failure;
         await auth.resendVerification();
-        showMessage(failure.message);
-        push(Routes.otp, failure.email);
-        return null;
+        return failure;
       }
     },
     {
       failures: signInFailures,
-      onSuccess: (user) => {
-        if (user) void finish.run(user);
+      lock,
+      // Only while the screen is still shown: a page that has gone opens nothing.
+      onSuccess: (outcome) => {
+        if (outcome instanceof EmailNotVerified) {
+          showMessage(outcome.message);
+          push(Routes.otp, outcome.email);
+        } else {
+          void finish.run(outcome);
+        }
       },
     },
   );
-  const google = useGoogleSignIn('Connexion Google impossible pour le moment.');
+  const google = useGoogleSignIn('Connexion Google impossible pour le moment.', lock);
   const busy = signIn.busy || finish.busy;
   const idle = !busy && !google.busy;
   const error = signIn.error ?? finish.error;

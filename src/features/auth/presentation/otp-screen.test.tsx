@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createAppStore } from '@/core/config/store';
 import { sessionProvider } from '@/core/router/session-controller';
@@ -82,6 +83,41 @@ describe('OtpScreen', () => {
     expect(store.get(sessionProvider).signedIn).toBe(false);
   });
 
+  describe('reads the line under the boxes with the code field', () => {
+    const reminder = 'Rien reçu ? Regardez dans les courriers indésirables.';
+
+    it('as its hint on native screen readers: the reminder, then the error', async () => {
+      const { auth } = setUp();
+      auth.verifyEmail.mockRejectedValue(new AuthException(mismatch));
+      expect(codeField().props.accessibilityHint).toBe(reminder);
+
+      fireEvent.changeText(codeField(), '111111');
+      await screen.findByText(mismatch);
+
+      expect(codeField().props.accessibilityHint).toBe(mismatch);
+    });
+
+    it('as its description on the web', async () => {
+      const native = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        const { auth } = setUp();
+        auth.verifyEmail.mockRejectedValue(new AuthException(mismatch));
+        const describedBy = codeField().props['aria-describedby'] as string;
+        expect(describedBy).toEqual(expect.any(String));
+        expect(screen.getByText(reminder).props.id).toBe(describedBy);
+
+        fireEvent.changeText(codeField(), '111111');
+        await screen.findByText(mismatch);
+
+        expect(screen.getByText(mismatch).props.id).toBe(describedBy);
+        expect(codeField().props.accessibilityHint).toBeUndefined();
+      } finally {
+        Platform.OS = native;
+      }
+    });
+  });
+
   it('keeps the code and shows the fixed sentence after an unexpected failure', async () => {
     const { auth } = setUp();
     auth.verifyEmail.mockRejectedValueOnce(new Error('offline'));
@@ -150,6 +186,23 @@ describe('OtpScreen', () => {
 
     expect(await screen.findByText('Renvoi impossible pour le moment.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Renvoyer le code' })).toBeEnabled();
+  });
+
+  it('sends no new code when one is completed in the same instant, and the other way round', async () => {
+    const { auth } = setUp();
+    const verifying = deferred<typeof grace>();
+    auth.verifyEmail.mockReturnValueOnce(verifying.promise);
+    await seconds(45);
+    fireEvent.changeText(codeField(), '90731');
+
+    const resend = screen.getByRole('button', { name: 'Renvoyer le code' });
+    act(() => {
+      fireEvent.changeText(codeField(), '907315');
+      fireEvent.press(resend);
+    });
+    expect(auth.verifyEmail).toHaveBeenCalledTimes(1);
+    expect(auth.resendVerification).not.toHaveBeenCalled();
+    await act(async () => verifying.resolve(grace));
   });
 
   it('closes to change the address', () => {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/config/use-controller';
@@ -7,7 +7,7 @@ import { AppText } from '@/core/widgets/app-text';
 import { Haptics } from '@/core/widgets/haptics';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
-import { useAction } from '@/core/widgets/use-action';
+import { useAction, useActionLock } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -18,7 +18,7 @@ import { AuthTop } from '@/shared/auth-page/auth-top';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { closeScreen } from '@/shared/auth-page/close-screen';
 import { CODE_LENGTH, CodeBoxes } from './code-boxes';
-import { MessageLine } from './message-line';
+import { MessageLine, messageLineText } from './message-line';
 
 export const RESEND_DELAY_S = 45;
 
@@ -30,6 +30,9 @@ export function OtpScreen({ email }: { email: string }) {
   const [code, setCode] = useState('');
   const [failures, setFailures] = useState(0);
   const [remaining, setRemaining] = useState(RESEND_DELAY_S);
+  const messageId = useId();
+  // Verifying and sending a new code never run together, even when started in the same instant.
+  const lock = useActionLock();
   const verification = useAction(
     async (digits: string) => {
       const user = await auth.verifyEmail({ code: digits, email });
@@ -41,6 +44,7 @@ export function OtpScreen({ email }: { email: string }) {
         ownSentence: [AuthException],
         fallback: 'Vérification impossible. Vérifiez votre connexion et réessayez.',
       },
+      lock,
       onFailure: (_sentence, failure) => {
         if (!(failure instanceof AuthException)) return;
         Haptics.heavy();
@@ -51,6 +55,7 @@ export function OtpScreen({ email }: { email: string }) {
   );
   const resending = useAction(() => auth.resendVerification(), {
     failures: { ownSentence: [], fallback: 'Renvoi impossible pour le moment.' },
+    lock,
     onSuccess: () => {
       setRemaining(RESEND_DELAY_S);
       showMessage('Un nouveau code vous a été envoyé.');
@@ -65,7 +70,7 @@ export function OtpScreen({ email }: { email: string }) {
     return () => clearTimeout(tick);
   }, [remaining]);
 
-  // One request at a time: a code typed while a new one is being sent waits for it.
+  // The boxes are disabled while a request runs; a code completed meanwhile is not sent.
   const verify = (digits: string) => {
     if (!idle || digits.length < CODE_LENGTH) return;
     void verification.run(digits);
@@ -107,8 +112,9 @@ export function OtpScreen({ email }: { email: string }) {
         enabled={idle}
         autoFocus
         shakeKey={failures}
+        message={{ id: messageId, text: messageLineText(error) }}
       />
-      <MessageLine error={error} />
+      <MessageLine id={messageId} error={error} />
       <PrimaryButton
         label="Vérifier"
         expand

@@ -134,6 +134,20 @@ describe('SignupScreen', () => {
     expect(auth.signUp).toHaveBeenCalledTimes(1);
   });
 
+  it('opens no code page once it has gone', async () => {
+    const { auth } = setUp();
+    const signingUp = deferred<void>();
+    auth.signUp.mockReturnValueOnce(signingUp.promise);
+    fill();
+
+    create();
+    expect(auth.signUp).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => signingUp.resolve());
+
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('"Se connecter" closes the page', () => {
     setUp();
     fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));

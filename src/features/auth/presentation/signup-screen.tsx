@@ -8,7 +8,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
-import { useAction } from '@/core/widgets/use-action';
+import { useAction, useActionLock } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
@@ -36,24 +36,29 @@ export function SignupScreen() {
   const nameField = useRef<AppTextFieldHandle>(null);
   const emailField = useRef<AppTextFieldHandle>(null);
   const passwordField = useRef<AppTextFieldHandle>(null);
+  // One request at a time on this screen, also for two buttons pressed in the same instant.
+  const lock = useActionLock();
   const create = useAction(
     async () => {
       const address = Credentials.normalizeEmail(email);
       await auth.signUp({ email: address, name: name.trim(), password });
-      push(Routes.otp, address);
+      return address;
     },
     {
       failures: {
         ownSentence: [AuthException],
         fallback: 'Création impossible. Vérifiez votre connexion et réessayez.',
       },
+      lock,
+      // Only while the screen is still shown: a page that has gone opens nothing.
+      onSuccess: (address) => push(Routes.otp, address),
       // A refusal shows under the e-mail field; anything else as a transient message.
       onFailure: (sentence, failure) => {
         if (!(failure instanceof AuthException)) showMessage(sentence);
       },
     },
   );
-  const google = useGoogleSignIn('Inscription Google impossible pour le moment.');
+  const google = useGoogleSignIn('Inscription Google impossible pour le moment.', lock);
   const busy = create.busy;
   const idle = !busy && !google.busy;
   const error = create.failure instanceof AuthException ? create.error : null;

@@ -1,15 +1,21 @@
 import { useAtomValue } from 'jotai';
 
 import { useController } from '@/core/config/use-controller';
-import { useAction } from '@/core/widgets/use-action';
+import { useAction, type ActionLock } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
 import { AccountSync } from '@/shared/account/account-sync';
 
-/** The Google flow of the sign-in and sign-up screens; `fallback` is the screen's own sentence. */
-export function useGoogleSignIn(fallback: string): { busy: boolean; run: () => void } {
+/**
+ * The Google flow of the sign-in and sign-up screens; `fallback` is the screen's own sentence and
+ * `lock` the one its other requests hold.
+ */
+export function useGoogleSignIn(
+  fallback: string,
+  lock: ActionLock,
+): { busy: boolean; run: () => void } {
   const auth = useAtomValue(authRepositoryProvider);
   const sync = useController(AccountSync);
   const showMessage = useTransientMessage();
@@ -21,6 +27,7 @@ export function useGoogleSignIn(fallback: string): { busy: boolean; run: () => v
     },
     {
       failures: { ownSentence: [AuthException], fallback },
+      lock,
       onFailure: (sentence) => showMessage(sentence),
     },
   );

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithDefault } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
@@ -12,13 +12,16 @@ import { ApiRunRepository } from './api-run-repository';
 import { MockCourierRepository } from './mock-courier-repository';
 import { MockRunRepository } from './mock-run-repository';
 
-/** Over the backend (rebuilt with the API client), or the demo runs under a test run. */
-export const runRepositoryProvider = atom<RunRepository>((get) =>
+/**
+ * Over the backend (rebuilt with the API client), or the demo runs under a test run. Writable so
+ * that a store can be given another one (tests).
+ */
+export const runRepositoryProvider = atomWithDefault<RunRepository>((get) =>
   AppConfig.useBackend ? new ApiRunRepository(get(apiClientProvider)) : new MockRunRepository(),
 );
 
 /** Over the backend, or the demo account under a test run. */
-export const courierRepositoryProvider = atom<CourierRepository>((get) =>
+export const courierRepositoryProvider = atomWithDefault<CourierRepository>((get) =>
   AppConfig.useBackend
     ? new ApiCourierRepository(get(apiClientProvider))
     : new MockCourierRepository(),
@@ -33,4 +36,25 @@ export const courierStatsProvider = asyncValue({
     repository: get(courierRepositoryProvider),
   }),
   fetch: ({ repository }) => repository.fetchStats(),
+});
+
+/** The finished runs, latest first; dropped when no screen shows them. */
+export const runHistoryProvider = asyncValue({
+  name: 'runHistoryProvider',
+  autoDispose: true,
+  watch: (get) => ({
+    signedIn: get(sessionProvider).signedIn,
+    repository: get(runRepositoryProvider),
+  }),
+  fetch: ({ repository }) => repository.fetchHistory(),
+});
+
+/** The courier's account (vehicle and the backend's availability). */
+export const courierAccountProvider = asyncValue({
+  name: 'courierAccountProvider',
+  watch: (get) => ({
+    signedIn: get(sessionProvider).signedIn,
+    repository: get(courierRepositoryProvider),
+  }),
+  fetch: ({ repository }) => repository.fetchAccount(),
 });

@@ -30,6 +30,16 @@ describe('MockNotificationRepository', () => {
     );
   });
 
+  it('keeps an amount or a percentage on one line with its unit', async () => {
+    const list = await settle(
+      new MockNotificationRepository({ now: () => start }).fetchNotifications(),
+    );
+    const texts = list.flatMap((n) => [n.title, n.body]);
+
+    expect(texts.filter((text) => /\d [\d%]/.test(text))).toEqual([]);
+    expect(texts).toContain('Votre paiement de 8\u202F500 FC pour ZV-7360-KIN est confirmé.');
+  });
+
   it('answers only after its latency', async () => {
     const repository = new MockNotificationRepository({ now: () => start });
     let done = false;

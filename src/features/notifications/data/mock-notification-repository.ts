@@ -1,4 +1,5 @@
 import { Routes } from '@/core/router/routes';
+import { Money } from '@/core/utils/money';
 
 import { AppNotification } from '../domain/app-notification';
 import { NotificationKind } from '../domain/notification-kind';
@@ -39,7 +40,7 @@ function seeds(now: Date): AppNotification[] {
       id: 'n3',
       kind: NotificationKind.payment,
       title: 'Paiement reçu',
-      body: 'Votre paiement de 8 500 FC pour ZV-7360-KIN est confirmé.',
+      body: `Votre paiement de ${Money.cdf(8500)} pour ZV-7360-KIN est confirmé.`,
       at: ago(52 * MINUTE),
       read: true,
       link: Routes.tracking('o1'),
@@ -47,7 +48,7 @@ function seeds(now: Date): AppNotification[] {
     new AppNotification({
       id: 'n4',
       kind: NotificationKind.promo,
-      title: '−20 % sur votre première commande',
+      title: '−20\u00A0% sur votre première commande',
       body: 'Utilisez le code BIENVENUE20 avant la fin du mois.',
       at: ago(5 * HOUR),
       read: false,
@@ -66,7 +67,7 @@ function seeds(now: Date): AppNotification[] {
       id: 'n6',
       kind: NotificationKind.promo,
       title: 'Envois vers les provinces',
-      body: '−15 % sur vos envois hors Kinshasa avec le code PROVINCE15.',
+      body: '−15\u00A0% sur vos envois hors Kinshasa avec le code PROVINCE15.',
       at: ago(4 * DAY),
       read: true,
       link: Routes.offers,

@@ -70,4 +70,31 @@ describe('what screen readers hear', () => {
     );
     expect(readAllLabel(3)).toBe('Marquer les 3 notifications non lues comme lues');
   });
+
+  it.each([
+    [
+      'a body that ends its sentence',
+      'Colis livré',
+      'Il a été remis.',
+      'Colis livré. Il a été remis. Hier',
+    ],
+    [
+      'a title that asks',
+      'Tout va bien ?',
+      'Notez la livraison',
+      'Tout va bien ? Notez la livraison. Hier',
+    ],
+    ['a blank title', '  ', 'Il a été remis.', 'Il a été remis. Hier'],
+  ])('reads %s with one full stop', (_, title, body, label) => {
+    const read = new AppNotification({
+      id: 'c',
+      kind: NotificationKind.tracking,
+      title,
+      body,
+      at: at(9, 9),
+      read: true,
+      link: null,
+    });
+    expect(notificationLabel(read, now)).toBe(label);
+  });
 });

@@ -44,8 +44,15 @@ export function readAllLabel(unread: number): string {
   return `Marquer les ${unread} notifications non lues comme lues`;
 }
 
+// A text that already ends a sentence takes no second full stop; a blank one is left out.
+function sentence(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.length === 0) return '';
+  return /[.!?…]$/.test(trimmed) ? `${trimmed} ` : `${trimmed}. `;
+}
+
 /** One row for a screen reader: "Non lue. " when unread, the title, the body and the time. */
 export function notificationLabel(notification: AppNotification, now: Date): string {
   const prefix = notification.read ? '' : 'Non lue. ';
-  return `${prefix}${notification.title}. ${notification.body}. ${notificationTime(notification.at, now)}`;
+  return `${prefix}${sentence(notification.title)}${sentence(notification.body)}${notificationTime(notification.at, now)}`;
 }

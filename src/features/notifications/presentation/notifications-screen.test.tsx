@@ -105,11 +105,11 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('18 févr.')).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'Non lue. Votre colis est en route. ZV-7360-KIN arrive bientôt.. 09:05',
+        name: 'Non lue. Votre colis est en route. ZV-7360-KIN arrive bientôt. 09:05',
       }),
     ).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Paiement reçu. Votre paiement est confirmé.. 7 mars' }),
+      screen.getByRole('button', { name: 'Paiement reçu. Votre paiement est confirmé. 7 mars' }),
     ).toBeTruthy();
     expect(screen.getAllByTestId('unread-mark')).toHaveLength(2);
     // The push prompt is not offered in a test run.
@@ -181,6 +181,16 @@ describe('NotificationsScreen', () => {
     await act(async () => fireEvent.press(row));
 
     expect(tapHook).not.toHaveBeenCalled();
+  });
+
+  it('shows every row of a list that repeats an id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = seeded();
+    setUp(scriptedRepository([first!, first!.markedRead()]));
+
+    expect(await screen.findAllByText('Votre colis est en route')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('shows placeholders while the list loads', async () => {

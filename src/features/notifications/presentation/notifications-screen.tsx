@@ -130,7 +130,8 @@ export function NotificationsScreen() {
                 title: group.title,
                 data: group.notifications,
               }))}
-              keyExtractor={(notification) => notification.id}
+              // The position as well: a list that repeats an id still shows every row.
+              keyExtractor={(notification, index) => `${index}:${notification.id}`}
               refreshControl={refreshControl}
               stickySectionHeadersEnabled={false}
               contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { createAppStore } from '@/core/config/store';
 import type { PushEnableResult, PushPermission } from '@/core/push/push-service';
@@ -68,6 +69,38 @@ describe('push prompt', () => {
       screen.getByText('Action impossible. Vérifiez votre connexion et réessayez.'),
     ).toBeTruthy();
     expect(screen.getByText(askTitle)).toBeTruthy();
+  });
+
+  it('reads the permission again on return to the app, but not over an outcome of enabling', async () => {
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      onChange = listener;
+      return { remove: jest.fn() };
+    });
+    let answerEnable: (result: PushEnableResult) => void = () => undefined;
+    let answerLateRead: (word: PushPermission) => void = () => undefined;
+    const push = {
+      permission: jest
+        .fn<Promise<PushPermission>, []>()
+        .mockResolvedValueOnce('default')
+        .mockImplementationOnce(() => new Promise((resolve) => (answerLateRead = resolve)))
+        .mockResolvedValue('denied'),
+      enable: jest.fn(() => new Promise<PushEnableResult>((resolve) => (answerEnable = resolve))),
+    };
+    renderScreen(<PushPrompt push={push} />, createAppStore());
+
+    const button = await screen.findByRole('button', { name: 'Activer les notifications' });
+    fireEvent.press(button);
+    // The system dialog came and went while the registration still runs.
+    act(() => onChange('active'));
+    await act(async () => answerEnable('failed'));
+    await act(async () => answerLateRead('granted'));
+    expect(screen.getByText(askTitle)).toBeTruthy();
+
+    // Later, back from the phone's settings where they were turned off.
+    await act(async () => onChange('active'));
+    expect(screen.getByText(blockedTitle)).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('shows the blocked texts when permission was refused before', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { PushEnableResult, PushPermission, PushService } from '@/core/push/push-service';
@@ -38,12 +38,18 @@ export function PushPrompt({ push }: Props) {
   const isMounted = useMounted();
   const showMessage = useTransientMessage();
   const [state, setState] = useState<PushPromptState>('hidden');
+  // Bumped when enabling starts and ends: a permission read that overlaps it (the system dialog
+  // sends the app to the background and back) must not undo its outcome.
+  const enableRound = useRef(0);
 
   // Read again when the app comes back: the user may have changed the phone's settings.
   useEffect(() => {
     const read = () => {
+      const round = enableRound.current;
       void push.permission().then((word) => {
-        if (isMounted()) setState(promptStateOf(word));
+        if (isMounted() && round % 2 === 0 && round === enableRound.current) {
+          setState(promptStateOf(word));
+        }
       });
     };
     read();
@@ -53,14 +59,24 @@ export function PushPrompt({ push }: Props) {
     return () => subscription.remove();
   }, [push, isMounted]);
 
-  const enable = useAction(() => push.enable(), {
-    failures: { ownSentence: [], fallback: failedSentence },
-    onSuccess: (result) => {
-      setState(promptStateOf(result));
-      if (result === 'failed') showMessage(failedSentence);
+  const enable = useAction(
+    async () => {
+      enableRound.current += 1;
+      try {
+        return await push.enable();
+      } finally {
+        enableRound.current += 1;
+      }
     },
-    onFailure: (sentence) => showMessage(sentence),
-  });
+    {
+      failures: { ownSentence: [], fallback: failedSentence },
+      onSuccess: (result) => {
+        setState(promptStateOf(result));
+        if (result === 'failed') showMessage(failedSentence);
+      },
+      onFailure: (sentence) => showMessage(sentence),
+    },
+  );
 
   if (state === 'hidden') return null;
   const blocked = state === 'blocked';

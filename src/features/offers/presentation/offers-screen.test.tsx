@@ -97,6 +97,19 @@ describe('OffersScreen', () => {
     expect(screen.getAllByRole('button', { name: /^Copier le code / })).toHaveLength(5);
   });
 
+  it('lists a code the backend sent twice twice, under both filters', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [first] = vouchers();
+    setUp([first!, first!]);
+
+    expect(await screen.findAllByText('Bienvenue chez Zavoki')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Promos disponibles (2)' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Toutes (2)' }));
+    expect(screen.getAllByText('Bienvenue chez Zavoki')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('copies a code and confirms it', async () => {
     jest.mocked(copyText).mockResolvedValue(true);
     setUp();

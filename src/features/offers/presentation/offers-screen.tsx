@@ -24,6 +24,16 @@ import { VoucherFilter, type VoucherFilterValue } from './voucher-filter';
 
 const emptyMessage = 'Les nouvelles réductions apparaîtront ici.';
 
+/** Each voucher with a key: its code, unless the list repeats it; the same under both filters. */
+function keyed(vouchers: readonly Voucher[]): { voucher: Voucher; key: string }[] {
+  const seen = new Map<string, number>();
+  return vouchers.map((voucher) => {
+    const count = seen.get(voucher.code) ?? 0;
+    seen.set(voucher.code, count + 1);
+    return { voucher, key: count === 0 ? voucher.code : `${voucher.code}#${count}` };
+  });
+}
+
 /** "/offres": the client's vouchers, the usable ones first, each code ready to copy. */
 export function OffersScreen() {
   const palette = usePalette();
@@ -57,8 +67,9 @@ export function OffersScreen() {
     if (vouchers.length === 0) {
       return <EmptyState embedded title="Pas encore d’offres" message={emptyMessage} />;
     }
-    const available = vouchers.filter((v) => v.isAvailable(now));
-    const shown = filter === 'available' ? available : vouchers;
+    const all = keyed(vouchers);
+    const available = all.filter(({ voucher }) => voucher.isAvailable(now));
+    const shown = filter === 'available' ? available : all;
     return (
       <>
         <VoucherFilter
@@ -69,8 +80,8 @@ export function OffersScreen() {
         {shown.length === 0 ? (
           <EmptyState embedded title="Aucune promo disponible" message={emptyMessage} />
         ) : (
-          shown.map((voucher, n) => (
-            <Entrance key={voucher.code} index={n}>
+          shown.map(({ voucher, key }, n) => (
+            <Entrance key={key} index={n}>
               <VoucherCard voucher={voucher} now={now} onCopy={() => void copy(voucher.code)} />
             </Entrance>
           ))

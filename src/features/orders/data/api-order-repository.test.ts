@@ -85,6 +85,17 @@ describe('ApiOrderRepository', () => {
       expect(last()?.path).toBe('/orders/zv%204790%2Fkin');
     });
 
+    it.each([' ', ' . ', '..'])(
+      'fails with OrderNotFound without a request for %j, which no path segment can carry',
+      async (query) => {
+        server.setHandler(() => ({ body: [] }));
+        const failure = await repository.fetchOrder(query).catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(OrderNotFound);
+        expect((failure as Error).message).toBe(`Aucune commande ne correspond à « ${query} ».`);
+        expect(server.requests).toEqual([]);
+      },
+    );
+
     it.each([
       ['a JSON error', { error: 'Introuvable.' }],
       ['a proxy’s HTML page', '<html><body>404 Not Found</body></html>'],

@@ -37,9 +37,13 @@ export class ApiOrderRepository implements OrderRepository {
   }
 
   async fetchOrder(query: string): Promise<Order> {
+    const text = query.trim();
+    // No escaping keeps these one segment: URL parsers turn "/orders/." into the list of orders
+    // and "/orders/.." into the root. None of them names an order.
+    if (text === '' || text === '.' || text === '..') throw new OrderNotFound(query);
     let reply: unknown;
     try {
-      reply = await this.client.get(`/orders/${encodeURIComponent(query.trim())}`);
+      reply = await this.client.get(`/orders/${encodeURIComponent(text)}`);
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 404) throw new OrderNotFound(query);
       throw error;

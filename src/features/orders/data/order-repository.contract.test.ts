@@ -128,6 +128,11 @@ describeContract<OrderRepository>(
       expected: notFound('o1/cancel?x#y'),
     },
     {
+      name: 'fetchOrder of a dot segment, which a path cannot carry, fails with OrderNotFound',
+      run: (r) => r.fetchOrder(' .. '),
+      expected: notFound(' .. '),
+    },
+    {
       name: 'stated difference: the demo normalises a code, the backend looks up the trimmed text',
       run: async (r) => (await r.fetchOrder('zv 4790 kin')).id,
       expected: { demo: value('o2'), backend: notFound('zv 4790 kin') },

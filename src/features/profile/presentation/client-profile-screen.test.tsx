@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { controllerOf, createAppStore } from '@/core/config/store';
 import { push } from '@/core/router/navigation';
@@ -80,6 +81,7 @@ describe('ClientProfileScreen', () => {
 
   it('says what was not given', async () => {
     setUp({
+      email: null,
       profile: new UserProfile({
         fullName: 'Grâce Mbuyi',
         phone: '',
@@ -94,6 +96,27 @@ describe('ClientProfileScreen', () => {
     expect(detail('Date de naissance', 'Non renseignée')).toBeTruthy();
     expect(detail('Genre', 'Non renseigné')).toBeTruthy();
     expect(screen.getByText('Téléphone non renseigné')).toBeTruthy();
+    expect(await screen.findByText('Total dépensé')).toBeTruthy();
+  });
+
+  it('a profile stored without e-mail shows and keeps the verified sign-in address', async () => {
+    const { saveProfile } = setUp({ profile: grace.copyWith({ email: null }) });
+
+    expect(detail('E-mail', 'client@demo.zavoki.cd')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    const field = await screen.findByLabelText('E-mail');
+    expect(field.props.value).toBe('client@demo.zavoki.cd');
+    expect(field.props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+
+    expect(saveProfile.mock.calls[0]![0].email).toBe('client@demo.zavoki.cd');
+  });
+
+  it('a blank name is said to be missing, in the header as in the details', async () => {
+    setUp({ profile: grace.copyWith({ fullName: '   ' }) });
+
+    expect(detail('Nom complet', 'Non renseigné')).toBeTruthy();
+    expect(screen.getAllByText('Non renseigné')).toHaveLength(2);
     expect(await screen.findByText('Total dépensé')).toBeTruthy();
   });
 
@@ -217,6 +240,52 @@ describe('ClientProfileScreen', () => {
     expect(screen.getByLabelText('Nom complet').props.value).toBe('Nadine Tshala');
     expect(store.get(profileProvider)).toBe(grace);
     expect(store.get(sessionProvider).firstName).toBe('Grâce');
+  });
+
+  it('a save still under way when the form is dismissed reports its failure', async () => {
+    const { saveProfile } = setUp();
+    let fail: (error: Error) => void = () => undefined;
+    saveProfile.mockImplementationOnce(() => new Promise<void>((_, reject) => (fail = reject)));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    fireEvent.changeText(await screen.findByLabelText('Nom complet'), 'Nadine Tshala');
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    // The system's back gesture closes the sheet while the request runs.
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(screen.queryByLabelText('Nom complet')).toBeNull();
+    await act(async () => fail(new Error('offline')));
+
+    expect(
+      screen.getByText(
+        'Vos informations n’ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.',
+      ),
+    ).toBeTruthy();
+    expect(detail('Nom complet', 'Grâce Mbuyi')).toBeTruthy();
+  });
+
+  it('a double tap opens one form, and one language sheet', async () => {
+    setUp();
+
+    const edit = screen.getByRole('button', { name: 'Modifier mes informations' });
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+    expect(
+      await screen.findAllByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+    ).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
+
+    const language = screen.getByRole('button', { name: 'Langue, Français' });
+    fireEvent.press(language);
+    fireEvent.press(language);
+    expect(
+      await screen.findAllByText('L’application est disponible en français pour le moment.'),
+    ).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' })));
+    // Closed, each opens again.
+    fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
+    expect(
+      await screen.findAllByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+    ).toHaveLength(1);
   });
 
   it('the settings rows open the notifications, the offers and the language sheet', async () => {

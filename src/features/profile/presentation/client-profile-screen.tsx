@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { sessionProvider } from '@/core/router/session-controller';
 import { usePalette } from '@/core/theme/use-theme';
 import { DrcPhone } from '@/core/utils/drc-phone';
 import { Money } from '@/core/utils/money';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { AsyncView } from '@/core/widgets/async-view';
 import { BrandHeader } from '@/core/widgets/brand-header';
@@ -57,7 +58,7 @@ export function ClientProfileScreen() {
   const [pulling, setPulling] = useState(false);
 
   // A signed-in client always has a profile; until it arrives the Session's own details stand in.
-  const profile =
+  const known =
     held ??
     new UserProfile({
       fullName: session.name ?? '',
@@ -67,7 +68,11 @@ export function ClientProfileScreen() {
       gender: null,
       address: null,
     });
-  const emailLocked = (session.email ?? '').length > 0;
+  const signInEmail = session.email ?? '';
+  const emailLocked = signInEmail.length > 0;
+  // The form locks a verified sign-in address; a profile stored without one takes it, or the
+  // locked field would stay empty for good.
+  const profile = emailLocked && !known.email ? known.copyWith({ email: signInEmail }) : known;
 
   const leave = useAction(() => confirmSignOut(signOutMessage, signOut), {
     failures: {
@@ -77,13 +82,33 @@ export function ClientProfileScreen() {
     onFailure: (sentence) => showMessage(sentence),
   });
 
-  const edit = async () => {
+  // One sheet at a time: a second tap before the first sheet shows would stack another.
+  const sheetOpen = useRef(false);
+  const once = (open: () => Promise<void>) => async () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    try {
+      await open();
+    } finally {
+      sheetOpen.current = false;
+    }
+  };
+
+  const edit = once(async () => {
     const saved = await showSheet<boolean>(
-      (close) => <EditProfileSheet profile={profile} emailLocked={emailLocked} close={close} />,
+      (close) => (
+        <EditProfileSheet
+          profile={profile}
+          emailLocked={emailLocked}
+          close={close}
+          showOnPage={showMessage}
+        />
+      ),
       { scrollable: true, label: 'Modifier mes informations' },
     );
     if (saved) showMessage('Vos informations sont enregistrées.');
-  };
+  });
+  const language = once(showLanguageSheet);
 
   const reloadOrders = () => invalidate(store, ordersProvider);
   const refresh = () => {
@@ -126,9 +151,13 @@ export function ClientProfileScreen() {
                   importantForAccessibility="no-hide-descendants"
                   aria-hidden
                 >
-                  <AppText variant="button" colour="onAccent">
-                    {profile.initials}
-                  </AppText>
+                  {profile.initials ? (
+                    <AppText variant="button" colour="onAccent">
+                      {profile.initials}
+                    </AppText>
+                  ) : (
+                    <AppIcon name="account-outline" size={28} colour="onAccent" />
+                  )}
                 </View>
                 <View style={styles.identityTexts}>
                   <AppText variant="titleSmall" numberOfLines={2}>
@@ -218,7 +247,7 @@ export function ClientProfileScreen() {
                 icon="translate"
                 title="Langue"
                 value="Français"
-                onPress={() => void showLanguageSheet()}
+                onPress={() => void language()}
               />
               <SettingsTile
                 icon="logout"

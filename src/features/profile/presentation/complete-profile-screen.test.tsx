@@ -117,6 +117,20 @@ describe('CompleteProfileScreen', () => {
     expect(store.get(sessionProvider).firstName).toBe('Grâce');
   });
 
+  it('saves the profile once for two presses in the same instant', async () => {
+    const { store, saveProfile } = setUp();
+    await fillRequired();
+
+    const button = screen.getByRole('button', { name: 'Continuer' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(store.get(sessionProvider).profileComplete).toBe(true));
+    expect(saveProfile).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps every field and the button after a failed save', async () => {
     const { store } = setUp({
       saveProfile: jest.fn<Promise<void>, [UserProfile]>(async () =>

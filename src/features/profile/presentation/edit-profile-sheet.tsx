@@ -31,10 +31,12 @@ type Props = {
   emailLocked: boolean;
   /** Called with true once saved. */
   close: (saved?: boolean) => void;
+  /** The page's transient message, for a failure that comes once the sheet is dismissed. */
+  showOnPage: (text: string) => void;
 };
 
 /** "Modifier mes informations": name, e-mail, birth date and gender; the phone stays as verified. */
-export function EditProfileSheet({ profile, emailLocked, close }: Props) {
+export function EditProfileSheet({ profile, emailLocked, close, showOnPage }: Props) {
   const profiles = useController(ProfileController);
   const isMounted = useMounted();
   const [name, setName] = useState(profile.fullName);
@@ -44,10 +46,21 @@ export function EditProfileSheet({ profile, emailLocked, close }: Props) {
   const nameField = useRef<AppTextFieldHandle>(null);
   const emailField = useRef<AppTextFieldHandle>(null);
 
-  const save = useAction((edited: UserProfile) => profiles.save(edited), {
-    failures: { ownSentence: [], fallback: saveFailedSentence },
-    onSuccess: () => close(true),
-  });
+  const save = useAction(
+    async (edited: UserProfile) => {
+      try {
+        await profiles.save(edited);
+      } catch (failure) {
+        // Dismissed while the request ran: the form is gone, so the page says it.
+        if (!isMounted()) showOnPage(saveFailedSentence);
+        throw failure;
+      }
+    },
+    {
+      failures: { ownSentence: [], fallback: saveFailedSentence },
+      onSuccess: () => close(true),
+    },
+  );
 
   const openDatePicker = async () => {
     const bounds = birthDateBounds(new Date(), birthDate);

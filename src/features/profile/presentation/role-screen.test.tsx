@@ -67,6 +67,20 @@ describe('RoleScreen', () => {
     expect(accounts.setRole).toHaveBeenCalledWith('client');
   });
 
+  it('saves the role once for two presses in the same instant', async () => {
+    const { store, accounts } = setUp('Grâce');
+    fireEvent.press(sender());
+
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(store.get(sessionProvider).role).toBe('client'));
+    expect(accounts.setRole).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the choice and says so when the role cannot be saved', async () => {
     const { store } = setUp('Grâce', async () => Promise.reject(new Error('500')));
 

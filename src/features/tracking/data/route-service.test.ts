@@ -151,6 +151,18 @@ describe('RouteService', () => {
       answer({ body: okBody });
       await expect(service.between(pickup, dropoff)).resolves.not.toBeNull();
     });
+
+    it('gives none when the body stalls after the headers, counted in the same 8 seconds', async () => {
+      answer({ body: okBody, bodyAfter: new Promise(() => undefined) });
+      let result: unknown = 'pending';
+      const call = service.between(pickup, dropoff).then((r) => (result = r));
+      await waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(7_999);
+      expect(result).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(result).toBeNull();
+    });
   });
 
   async function waitForRequests(n: number) {
