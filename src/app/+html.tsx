@@ -1,10 +1,9 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { appFontFaces } from '@/core/theme/fonts';
-
-// The page every pre-rendered path is written into: French, titled, the typeface declared before
-// the first text is drawn.
+// The page every pre-rendered path is written into: French and titled. The typeface is declared by
+// the app once its script runs: declared here, its file would share a slow link with the script
+// the page needs to answer, and the first text is drawn in the fallback face either way.
 export default function Root({ children }: PropsWithChildren) {
   return (
     <html lang="fr">
@@ -14,7 +13,6 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>Zavoki</title>
         <ScrollViewStyleReset />
-        <style id="app-fonts" dangerouslySetInnerHTML={{ __html: appFontFaces() }} />
       </head>
       <body>{children}</body>
     </html>

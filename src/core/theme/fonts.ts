@@ -29,7 +29,7 @@ export function useAppFonts(): [boolean, Error | null] {
   return useFontFiles(appFonts);
 }
 
-/** The web's `@font-face` rules for the packaged weights, written into the pre-rendered pages. */
+/** The web's `@font-face` rules for the packaged weights. */
 export function appFontFaces(): string {
   return fontFaceRules(appFonts);
 }
