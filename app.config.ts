@@ -79,7 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
-    output: 'single',
+    // Every page is pre-rendered (the splash, as the cold start shows it first on any path) with
+    // the scripts it needs listed in its HTML. The start-up benchmark's empty reference app is a
+    // single page.
+    output: process.env.ZAVOKI_BENCH_EMPTY_APP ? 'single' : 'static',
     name: 'Zavoki',
     lang: 'fr',
   },
@@ -87,7 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-router',
       {
-        // Screens load on demand so the splash's first frame carries only what it needs.
+        // Each page is a chunk of its own, listed in its pre-rendered HTML; what is heavy and not
+        // needed at start (the identity library, the map, the animation player) loads on demand.
         asyncRoutes: { web: true, default: 'development' },
         // No generated page listing every route: a path without a route file is not found.
         sitemap: false,

@@ -5,22 +5,28 @@ import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { main } from '@/core/config/main';
+import { main, startedStore } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
 import { GestureRoot } from '@/core/platform/gesture-root';
+import { splashOnScreenForMs } from '@/core/platform/splash-on-screen';
+import { useColdStarting } from '@/core/router/cold-start';
+import { ColdStartGate } from '@/core/router/cold-start-gate';
 import { NavigationTheme } from '@/core/router/navigation-theme';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
 import { KitHost } from '@/core/widgets/kit-host';
+import { useRestoreAtStart } from '@/shared/account/use-restore-at-start';
+import { SplashScreen } from '@/features/onboarding/presentation/splash-screen';
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 prepareDocument();
 const starting = main();
 
 export default function ZavokiApp() {
-  const [store, setStore] = useState<AppStore | null>(null);
+  // On the web start-up has already finished: the real tree is drawn on the first render.
+  const [store, setStore] = useState<AppStore | null>(startedStore);
   useAppFonts();
   useEffect(() => {
     void starting.then((ready) => {
@@ -48,11 +54,46 @@ export default function ZavokiApp() {
 }
 
 function Navigator() {
-  useGuardRedirect();
+  const starting = useColdStarting();
+  const restore = useRestoreAtStart();
+  usePreloadNextPages();
   return (
-    <Stack
-      screenOptions={{ headerShown: false, animation: 'fade' }}
-      screenLayout={({ children }) => <RouteGate>{children}</RouteGate>}
-    />
+    <>
+      {!starting && <GuardRedirect />}
+      <Stack
+        screenOptions={{ headerShown: false, animation: 'fade' }}
+        screenLayout={({ children }) => (
+          <ColdStartGate
+            splash={(finish) => (
+              <SplashScreen restore={restore} onDone={finish} onScreenFor={splashOnScreenForMs} />
+            )}
+          >
+            <RouteGate>{children}</RouteGate>
+          </ColdStartGate>
+        )}
+      />
+    </>
   );
+}
+
+// On the web each page is a chunk: the pages the splash most often leads to (the onboarding and
+// the sign-in for a new visitor, home for a client) are fetched during its wait.
+function usePreloadNextPages() {
+  useEffect(() => {
+    if (process.env.EXPO_OS !== 'web') return;
+    for (const load of [
+      () => import('./bienvenue'),
+      () => import('./connexion/index'),
+      () => import('./(client)/_layout'),
+      () => import('./(client)/accueil'),
+    ]) {
+      load().catch(() => {});
+    }
+  }, []);
+}
+
+// The guard takes over once the cold start has restored the account.
+function GuardRedirect() {
+  useGuardRedirect();
+  return null;
 }

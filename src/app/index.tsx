@@ -1,5 +1,6 @@
+import { useRestoreAtStart } from '@/shared/account/use-restore-at-start';
 import { SplashScreen } from '@/features/onboarding/presentation/splash-screen';
 
 export default function Route() {
-  return <SplashScreen />;
+  return <SplashScreen restore={useRestoreAtStart()} />;
 }

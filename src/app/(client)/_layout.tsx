@@ -1,17 +1,20 @@
-import { Tabs } from 'expo-router/tabs';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { AppShell } from '@/core/router/app-shell';
-import { clientTabs } from '@/core/router/shell-tabs';
+import type * as ShellModule from '@/core/router/client-shell';
+import { ShellFallback } from '@/core/router/shell-fallback';
 
-export default function ClientShell() {
+// On the web the tab shell is a chunk of its own, fetched when a tab is first shown, so that the
+// splash and the sign-in pages do not wait for it; the devices take it from their one bundle.
+const ClientShell: ComponentType =
+  process.env.EXPO_OS === 'web'
+    ? lazy(() => import('@/core/router/client-shell').then((m) => ({ default: m.ClientShell })))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the devices load it at once
+      (require('@/core/router/client-shell') as typeof ShellModule).ClientShell;
+
+export default function ClientShellRoute() {
   return (
-    <Tabs
-      tabBar={(props) => <AppShell {...props} tabs={clientTabs} />}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
-      {clientTabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.label }} />
-      ))}
-    </Tabs>
+    <Suspense fallback={<ShellFallback />}>
+      <ClientShell />
+    </Suspense>
   );
 }

@@ -13,7 +13,16 @@ import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
 import { SendPreset } from '@/features/send/domain/send-preset';
 import { controllerOf } from '@/core/config/store';
+import { openPushLink } from '@/core/push/push-tap-hook';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import { MockAuthRepository } from '@/features/auth/data/mock-auth-repository';
+import type { AuthUser } from '@/features/auth/domain/auth-user';
+import { accountRepositoryProvider } from '@/features/profile/data/account-repository-provider';
+import type { AccountRepository } from '@/features/profile/domain/account-repository';
+import { UserProfile } from '@/features/profile/domain/user-profile';
+import { RESET } from 'jotai/utils';
 
+import { resetColdStart } from './cold-start';
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
 import { go, push } from './navigation';
@@ -26,6 +35,14 @@ jest.mock('@/features/send/presentation/send-screen', () => {
     SendScreen: ({ start }: { start: object | null }) => (
       <Text>{start === null ? 'Départ vide' : `Départ : ${start.constructor.name}`}</Text>
     ),
+  };
+});
+
+jest.mock('@/features/tracking/presentation/tracking-screen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
+  const { Text } = require('react-native') as typeof ReactNative;
+  return {
+    TrackingScreen: ({ orderId }: { orderId: string }) => <Text>{`Suivi de ${orderId}`}</Text>,
   };
 });
 
@@ -48,14 +65,21 @@ const signInClient = (controller: SessionController) =>
     role: 'client',
   });
 
-async function openApp(initialUrl: string) {
-  const result = renderRouter(appDir, { initialUrl });
+/** A cold start on `initialUrl`, past the splash's wait unless told (the demo restores nothing). */
+async function openApp(initialUrl: string, { pastSplash = true } = {}) {
+  resetColdStart();
+  // As the device reports the link the app was opened with.
+  const result = renderRouter(appDir, { initialUrl, linking: { getInitialURL: () => initialUrl } });
   // The root waits for the start-up sequence before it shows the router.
   await act(async () => {
     await main();
   });
+  if (pastSplash) await act(() => jest.advanceTimersByTimeAsync(1400));
   return result;
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('app navigation', () => {
   beforeEach(async () => {
@@ -140,6 +164,82 @@ describe('app navigation', () => {
     expect(screen.getByRole('tab', { name: 'Offres' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+});
+
+describe('a cold start', () => {
+  const ana: AuthUser = { email: 'ana@zavoki.cd', name: 'Ana Mbuyi' };
+
+  // An identity session kept from an earlier run, whose account the backend knows as complete.
+  class KeptSession extends MockAuthRepository {
+    override async restore(): Promise<AuthUser | null> {
+      return ana;
+    }
+  }
+  const completeClient: AccountRepository = {
+    sync: () =>
+      new Promise((resolve) =>
+        setTimeout(
+          () =>
+            resolve({
+              role: 'client',
+              profileComplete: true,
+              profile: new UserProfile({
+                fullName: 'Ana Mbuyi',
+                phone: '812345678',
+                email: ana.email,
+                birthDate: null,
+                gender: null,
+                address: null,
+              }),
+            }),
+          2000,
+        ),
+      ),
+    setRole: () => Promise.resolve(),
+    saveProfile: () => Promise.resolve(),
+  };
+
+  beforeEach(async () => {
+    const { store } = await sessionController();
+    store.set(authRepositoryProvider, new KeptSession(0));
+    store.set(accountRepositoryProvider, completeClient);
+  });
+  afterEach(async () => {
+    const { store } = await sessionController();
+    store.set(authRepositoryProvider, RESET);
+    store.set(accountRepositoryProvider, RESET);
+  });
+
+  it('restores the session behind the splash, then opens the path it was started on', async () => {
+    const app = await openApp('/suivi/o1', { pastSplash: false });
+    expect(screen.getByText('Livraison de colis à Kinshasa')).toBeTruthy();
+    // Past the splash's own wait the restore is still running: the splash stays.
+    await act(() => jest.advanceTimersByTimeAsync(1400));
+    expect(screen.getByText('Livraison de colis à Kinshasa')).toBeTruthy();
+    expect(screen.queryByText('Suivi de o1')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(600));
+
+    await waitFor(() => expect(app.getPathname()).toBe('/suivi/o1'));
+    expect(screen.getByText('Suivi de o1')).toBeTruthy();
+  });
+
+  it('opens the push that launched the app once the splash is done', async () => {
+    const app = await openApp('/', { pastSplash: false });
+    act(() => openPushLink('/suivi/o3'));
+    expect(app.getPathname()).toBe('/');
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    await waitFor(() => expect(app.getPathname()).toBe('/suivi/o3'));
+    expect(screen.getByText('Suivi de o3')).toBeTruthy();
+  });
+
+  it('goes home from a start on the splash', async () => {
+    const app = await openApp('/', { pastSplash: false });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(app.getPathname()).toBe('/accueil'));
   });
 });
 

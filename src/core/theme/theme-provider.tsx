@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+
+import { useSystemColorScheme } from '@/core/platform/color-scheme';
 
 import { AppMotion } from './app-motion';
 import { AppPalette } from './app-palette';
@@ -23,7 +24,7 @@ type Props = {
  */
 export function ThemeProvider({ children, scheme, reducedMotion }: Props) {
   const outer = useContext(ThemeContext);
-  const system = useColorScheme();
+  const system = useSystemColorScheme();
   const systemReduced = useSystemReducedMotion(reducedMotion === undefined);
   const brightness: Brightness = scheme ?? (system === 'dark' ? 'dark' : 'light');
   const reduced = reducedMotion ?? (systemReduced || outer.motion.reduced);

@@ -13,6 +13,11 @@ const font =
 // The Material Design Icons font, with only the glyphs the app draws.
 const Glyph = createIconSet(iconGlyphs, 'material-community', font);
 
+/** Loads the icon font ahead of the first icon (icons draw nothing until it is loaded). */
+export function preloadIconFont(): void {
+  Glyph.loadFont().catch(() => {});
+}
+
 type Props = {
   name: IconName;
   size?: number;

@@ -4,23 +4,15 @@ import { AccessibilityInfo } from 'react-native';
 import { go } from '@/core/router/navigation';
 import { primeReducedMotion } from '@/core/theme/reduced-motion';
 import { ThemeProvider } from '@/core/theme/theme-provider';
-import { restoreAccountAtStart } from '@/shared/account/account-sync';
 import { renderWithStore } from '@/test-support/render';
 
 import { SplashScreen } from './splash-screen';
 
 jest.mock('@/core/router/navigation', () => ({ go: jest.fn() }));
-jest.mock('@/shared/account/account-sync', () => ({
-  restoreAccountAtStart: jest.fn(),
-}));
 
-const restored = () => {
-  let finish: () => void = () => {};
-  jest
-    .mocked(restoreAccountAtStart)
-    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-  return () => finish();
-};
+let finishRestore: () => void = () => {};
+const restore = jest.fn(() => new Promise<void>((resolve) => (finishRestore = resolve)));
+const restored = () => () => finishRestore();
 
 // The restore ends just before the delay does: the splash still waits for the delay, then goes home.
 async function expectLeavesAfter(delay: number, finishRestore: () => void) {
@@ -46,16 +38,35 @@ describe('SplashScreen', () => {
     const finishRestore = restored();
     renderWithStore(
       <ThemeProvider reducedMotion={reduced}>
-        <SplashScreen />
+        <SplashScreen restore={restore} />
       </ThemeProvider>,
     );
     expect(screen.getByText('Livraison de colis à Kinshasa')).toBeTruthy();
     await expectLeavesAfter(delay, finishRestore);
   });
 
+  it('counts the time it was already on screen into its delay', async () => {
+    const onDone = jest.fn();
+    renderWithStore(
+      <SplashScreen restore={() => Promise.resolve()} onDone={onDone} onScreenFor={() => 1000} />,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(onDone).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends with the call it was given instead of going home', async () => {
+    const onDone = jest.fn();
+    renderWithStore(<SplashScreen restore={() => Promise.resolve()} onDone={onDone} />);
+    await act(() => jest.advanceTimersByTimeAsync(1400));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+  });
+
   it('waits for a slow restore after the delay', async () => {
     const finishRestore = restored();
-    renderWithStore(<SplashScreen />);
+    renderWithStore(<SplashScreen restore={restore} />);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(go).not.toHaveBeenCalled();
     finishRestore();
@@ -81,7 +92,7 @@ describe('SplashScreen', () => {
       // The theme follows the system's setting here, not a forced one.
       renderWithStore(
         <ThemeProvider>
-          <SplashScreen />
+          <SplashScreen restore={restore} />
         </ThemeProvider>,
       );
 

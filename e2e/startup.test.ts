@@ -1,0 +1,51 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { expectPath, snap } from './support';
+
+test.describe('start-up', () => {
+  test('a reload on the home path shows the splash, then the onboarding', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/accueil');
+    await expect(page.getByText('Livraison de colis à Kinshasa')).toBeVisible();
+    // The path stays while the splash restores the account.
+    expect(new URL(page.url()).pathname).toBe('/accueil');
+    await snap(page, testInfo, '01-splash-accueil');
+    const axe = await new AxeBuilder({ page }).analyze();
+    expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+      [],
+    );
+
+    await page.reload();
+    await expect(page.getByText('Livraison de colis à Kinshasa')).toBeVisible();
+    await expectPath(page, '/bienvenue');
+    await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+    await snap(page, testInfo, '02-bienvenue');
+  });
+
+  test.describe('in the dark theme', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('the pre-rendered splash takes the dark canvas', async ({ page }, testInfo) => {
+      await page.goto('/');
+      const line = page.getByText('Livraison de colis à Kinshasa');
+      await expect(line).toBeVisible();
+      // The page is pre-rendered light; once the app runs it follows the system (canvas 111215).
+      await expect
+        .poll(() =>
+          line.evaluate((el) => {
+            let node: Element | null = el;
+            while (node) {
+              const bg = getComputedStyle(node).backgroundColor;
+              if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+              node = node.parentElement;
+            }
+            return '';
+          }),
+        )
+        .toBe('rgb(17, 18, 21)');
+      await snap(page, testInfo, '03-splash-sombre');
+    });
+  });
+});

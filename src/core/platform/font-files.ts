@@ -1,0 +1,19 @@
+import { loadAsync, useFonts } from 'expo-font';
+
+/** A family name and the packaged file it is drawn from. */
+export type FontFiles = Readonly<Record<string, number | string>>;
+
+/** The devices load the packaged files through the font library. */
+export function loadFontFiles(files: FontFiles): Promise<void> {
+  return loadAsync(files as Record<string, number>);
+}
+
+/** Start-up hook: [loaded, error]. */
+export function useFontFiles(files: FontFiles): [boolean, Error | null] {
+  return useFonts(files as Record<string, number>);
+}
+
+/** Only the web declares faces in CSS. */
+export function fontFaceRules(_files: FontFiles): string {
+  return '';
+}

@@ -1,0 +1,74 @@
+/** A family name and the packaged file it is drawn from. */
+export type FontFiles = Readonly<Record<string, number | string>>;
+
+// `swap`: text is drawn at once in the fallback face and redrawn in Poppins when its file arrives,
+// so the splash's line is never hidden behind a font download.
+const display = 'swap';
+
+let declared = false;
+const styleId = 'app-fonts';
+
+/** The file's address as the web build gives it (a URL, or an asset record in development). */
+function addressOf(file: number | string | { uri?: unknown }): string | null {
+  if (typeof file === 'string') return file;
+  if (typeof file === 'object' && typeof file.uri === 'string') return file.uri;
+  return null;
+}
+
+/** The weight a family name carries ("Poppins_600SemiBold" is 600), so that none is synthesised. */
+function weightOf(family: string): string {
+  return /_(\d00)/.exec(family)?.[1] ?? '400';
+}
+
+/** The `@font-face` rules of every family (also written into the pre-rendered pages). */
+export function fontFaceRules(files: FontFiles): string {
+  const rules = Object.entries(files).flatMap(([family, file]) => {
+    const url = addressOf(file);
+    if (url === null) return [];
+    return [
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-weight:${weightOf(family)};font-display:${display}}`,
+    ];
+  });
+  return rules.join('\n');
+}
+
+/**
+ * Declares every family as an `@font-face` of the page, once (a pre-rendered page has them
+ * already): the browser fetches a file when text first uses it, with no script watching the load.
+ */
+function declare(files: FontFiles): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  warm(files);
+  if (document.getElementById(styleId)) return;
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = fontFaceRules(files);
+  document.head.appendChild(style);
+}
+
+/**
+ * Fetches every face once the first frame is drawn, so that the pages after the splash find them
+ * ready instead of decoding them as they answer their first taps.
+ */
+function warm(files: FontFiles): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const family of Object.keys(files)) {
+        document.fonts.load(`${weightOf(family)} 16px ${JSON.stringify(family)}`).catch(() => {});
+      }
+    }, 0),
+  );
+}
+
+export function loadFontFiles(files: FontFiles): Promise<void> {
+  declare(files);
+  return Promise.resolve();
+}
+
+/** Declares the faces on first use; text never waits for them. */
+export function useFontFiles(files: FontFiles): [boolean, Error | null] {
+  declare(files);
+  return [true, null];
+}

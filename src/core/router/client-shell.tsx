@@ -1,0 +1,18 @@
+import { Tabs } from 'expo-router/tabs';
+
+import { AppShell } from './app-shell';
+import { clientTabs } from './shell-tabs';
+
+/** The client's tab shell. */
+export function ClientShell() {
+  return (
+    <Tabs
+      tabBar={(props) => <AppShell {...props} tabs={clientTabs} />}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      {clientTabs.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.label }} />
+      ))}
+    </Tabs>
+  );
+}
