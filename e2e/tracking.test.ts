@@ -47,6 +47,11 @@ test.describe('following orders', () => {
     await signInAsClient(page);
     const lookup = page.getByLabel('Entrer le numéro de suivi');
     await lookup.fill('zv-4790-kin');
+    // The lookup button sits inside the field, on screen (a web input once pushed it out).
+    const go = await visibleButton(page, 'Suivre ce colis').boundingBox();
+    const pill = await lookup.boundingBox();
+    expect(go && pill && go.x + go.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    expect(go && pill && go.x).toBeGreaterThanOrEqual((pill?.x ?? 0) + (pill?.width ?? 0));
     await visibleButton(page, 'Suivre ce colis').click();
     await expectPath(page, '/suivi/o2');
     await expect(page.getByRole('heading', { name: 'En attente d’un livreur' })).toBeVisible();
