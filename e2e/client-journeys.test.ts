@@ -1,46 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, snap } from './support';
-
-const clientEmail = 'client@demo.zavoki.cd';
-const demoPassword = 'Mobikalu4719';
+import { expectAccessible, expectPath, field, signInAsClient, snap } from './support';
 
 /** No serious or critical accessibility violation on the page as it is now. */
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
 
-// Pages below the current one stay in the document, hidden: only the shown element counts.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-
-/** Signs in as the demo client and passes the profile form, which every demo sign-in meets. */
-async function signInAsClient(page: Page): Promise<void> {
-  await page.goto('/bienvenue');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await expectPath(page, '/connexion');
-  await field(page, 'E-mail').fill(clientEmail);
-  await field(page, 'Mot de passe').fill(demoPassword);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-
-  await expectPath(page, '/inscription/profil');
-  await field(page, 'Téléphone').fill('81 234 5678');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field(page, 'Quartier').fill('Haut-Commandement');
-  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expectPath(page, '/accueil');
-}
 
 test.describe('client journeys', () => {
   // Screenshots show settled pages: no cross-fade caught halfway.

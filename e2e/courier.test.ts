@@ -1,10 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { expectPath, snap as keep } from './support';
-
-const courierEmail = 'livreur@demo.zavoki.cd';
-const demoPassword = 'Mobikalu4719';
+import {
+  expectAccessible as expectNoSeriousViolations,
+  expectPath,
+  field,
+  signInAsCourier,
+  snap as keep,
+} from './support';
 
 /** No serious or critical accessibility violation on the page as it is now. */
 // A sheet takes its dialog role (and listens to Escape) once its opening animation is over.
@@ -32,33 +34,7 @@ async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void>
 
 async function expectAccessible(page: Page): Promise<void> {
   await overlaysSettled(page);
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
-
-// Pages below the current one stay in the document, hidden: only the shown field counts.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** Signs the demo courier in and passes the profile form, as every demo sign-in does. */
-async function signInAsCourier(page: Page): Promise<void> {
-  await page.goto('/bienvenue');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await expectPath(page, '/connexion');
-  await field(page, 'E-mail').fill(courierEmail);
-  await field(page, 'Mot de passe').fill(demoPassword);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expectPath(page, '/inscription/profil');
-  await field(page, 'Téléphone').fill('99 876 5432');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field(page, 'Quartier').fill('Haut-Commandement');
-  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expectPath(page, '/livreur/courses');
+  await expectNoSeriousViolations(page);
 }
 
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();

@@ -1,43 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, snap } from './support';
-
-const clientEmail = 'client@demo.zavoki.cd';
-const demoPassword = 'Mobikalu4719';
+import { expectAccessible, expectPath, field, signInAsClient, snap } from './support';
 
 // Pages below the current one stay in the document, hidden: only the shown ones count.
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
-
-/** Signs the demo client in and lands on the home page. */
-async function signInClient(page: Page): Promise<void> {
-  await page.goto('/bienvenue');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await expectPath(page, '/connexion');
-  await field(page, 'E-mail').fill(clientEmail);
-  await field(page, 'Mot de passe').fill(demoPassword);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  // The demo client completes its profile on each fresh start: its home, saved as "Maison".
-  await expectPath(page, '/inscription/profil');
-  await field(page, 'Téléphone').fill('81 234 5678');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field(page, 'Quartier').fill('Haut-Commandement');
-  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expectPath(page, '/accueil');
-}
 
 /** Opens a path inside the running app, as a link would (a reload would sign out). */
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -101,7 +68,7 @@ test.describe('price check', () => {
   test('prices Gombe to Limete by plan and opens the wizard with the same parcel', async ({
     page,
   }, testInfo) => {
-    await signInClient(page);
+    await signInAsClient(page);
     await openInApp(page, '/tarifs');
     await expect(visible(page, 'heading', 'Vérifier le prix')).toBeVisible();
     await expect(
@@ -162,7 +129,7 @@ test.describe('sending a parcel', () => {
   test('from "Maison" to a new address, with a promo code, paid in cash', async ({
     page,
   }, testInfo) => {
-    await signInClient(page);
+    await signInAsClient(page);
     await openInApp(page, '/envoyer');
     await composeToSummary(page, testInfo);
 
@@ -206,7 +173,7 @@ test.describe('sending a parcel', () => {
     page,
   }, testInfo) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await signInClient(page);
+    await signInAsClient(page);
     await openInApp(page, '/envoyer');
     await composeToSummary(page, testInfo);
     await bottom(page, 'Choisir le paiement').click();
@@ -227,7 +194,7 @@ test.describe('sending a parcel', () => {
   test('paid by card after refused details, with an edit from the summary', async ({
     page,
   }, testInfo) => {
-    await signInClient(page);
+    await signInAsClient(page);
     await openInApp(page, '/envoyer');
     await composeToSummary(page, testInfo);
 

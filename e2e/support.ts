@@ -1,4 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /** Keeps a screenshot of an important step as an artifact of the run. */
 export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -10,4 +11,67 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
 /** Waits until the location's path is exactly `path`. */
 export async function expectPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+}
+
+/** No serious or critical accessibility violation on the page as it is now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(
+    serious.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(' ')}`,
+    ),
+  ).toEqual([]);
+}
+
+// Pages below the current one stay in the document, hidden: only the shown field counts.
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const demoPassword = 'Mobikalu4719';
+
+/**
+ * Signs a demo account in from the onboarding and passes the profile form, which every demo
+ * sign-in meets, then waits for the role's home. `origin` serves journeys with a build of their own.
+ */
+async function signInDemo(
+  page: Page,
+  account: { email: string; phone: string; home: string },
+  origin = '',
+): Promise<void> {
+  await page.goto(`${origin}/bienvenue`);
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expectPath(page, '/connexion');
+  await field(page, 'E-mail').fill(account.email);
+  await field(page, 'Mot de passe').fill(demoPassword);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  // The profile's home is saved as "Maison" (Gombe, Av. du Port 12).
+  await expectPath(page, '/inscription/profil');
+  await field(page, 'Téléphone').fill(account.phone);
+  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
+  await page.getByRole('radio', { name: 'Gombe' }).click();
+  await field(page, 'Quartier').fill('Haut-Commandement');
+  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expectPath(page, account.home);
+}
+
+/** The demo client, signed in, on "/accueil". */
+export function signInAsClient(page: Page, origin = ''): Promise<void> {
+  return signInDemo(
+    page,
+    { email: 'client@demo.zavoki.cd', phone: '81 234 5678', home: '/accueil' },
+    origin,
+  );
+}
+
+/** The demo courier, signed in, on "/livreur/courses". */
+export function signInAsCourier(page: Page): Promise<void> {
+  return signInDemo(page, {
+    email: 'livreur@demo.zavoki.cd',
+    phone: '99 876 5432',
+    home: '/livreur/courses',
+  });
 }

@@ -3,10 +3,10 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { startTileServer, type TileServer } from './fixtures/tile-server';
-import { snap } from './support';
+import { signInAsClient, snap } from './support';
 
 // This journey has a build of its own, exported with the tile server setting pointing at a local
 // fixture; the other journeys keep the build without reachable tiles.
@@ -41,28 +41,10 @@ test.afterAll(async () => {
   await tiles?.close();
 });
 
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function signInAsClient(page: Page): Promise<void> {
-  await page.goto(`${origin}/bienvenue`);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await field(page, 'E-mail').fill('client@demo.zavoki.cd');
-  await field(page, 'Mot de passe').fill('Mobikalu4719');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await field(page, 'Téléphone').fill('81 234 5678');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field(page, 'Quartier').fill('Haut-Commandement');
-  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.waitForURL((url) => url.pathname === '/accueil');
-}
-
 test('the tracking map draws o1 over tinted tiles from the configured tile server', async ({
   page,
 }, testInfo) => {
-  await signInAsClient(page);
+  await signInAsClient(page, origin);
   await page
     .getByRole('button', { name: /^Commande ZV-7360-KIN/ })
     .filter({ visible: true })

@@ -1,45 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, snap } from './support';
+import { expectAccessible, expectPath, field, signInAsClient, snap } from './support';
 
-const clientEmail = 'client@demo.zavoki.cd';
-const demoPassword = 'Mobikalu4719';
-
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(' ')}`,
-    ),
-  ).toEqual([]);
-}
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-/** Signs the demo client in (every demo sign-in passes the profile form) and lands home. */
-async function signInAsClient(page: Page): Promise<void> {
-  await page.goto('/bienvenue');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await expectPath(page, '/connexion');
-  await field(page, 'E-mail').fill(clientEmail);
-  await field(page, 'Mot de passe').fill(demoPassword);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expectPath(page, '/inscription/profil');
-  await field(page, 'Téléphone').fill('81 234 5678');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field(page, 'Quartier').fill('Haut-Commandement');
-  await field(page, 'Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expectPath(page, '/accueil');
-}
 
 const o1Card =
   'Commande ZV-7360-KIN, En route, de Gombe à Limete, Arrivée estimée dans 14 min, Voir le suivi';
@@ -83,6 +47,11 @@ test.describe('following orders', () => {
     await signInAsClient(page);
     const lookup = page.getByLabel('Entrer le numéro de suivi');
     await lookup.fill('zv-4790-kin');
+    // The lookup button sits inside the field, on screen (a web input once pushed it out).
+    const go = await visibleButton(page, 'Suivre ce colis').boundingBox();
+    const pill = await lookup.boundingBox();
+    expect(go && pill && go.x + go.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+    expect(go && pill && go.x).toBeGreaterThanOrEqual((pill?.x ?? 0) + (pill?.width ?? 0));
     await visibleButton(page, 'Suivre ce colis').click();
     await expectPath(page, '/suivi/o2');
     await expect(page.getByRole('heading', { name: 'En attente d’un livreur' })).toBeVisible();

@@ -20,6 +20,13 @@ type Props = {
   height?: number;
 };
 
+/** The parts read as sentences; a part that already ends one gets no second full stop. */
+export function promoLabel(...parts: readonly string[]): string {
+  return parts
+    .map((part, i) => (i < parts.length - 1 && !/[.!?…]$/.test(part) ? `${part}.` : part))
+    .join(' ');
+}
+
 /** A promotion: title, body and an action pill beside its animation; the whole card is one button. */
 export function PromoCard({
   title,
@@ -35,7 +42,7 @@ export function PromoCard({
   const content = tone === 'dark' ? 'onDark' : AppPalette.readableOn(palette, 'accent');
   return (
     <PressableCard
-      accessibilityLabel={`${title}. ${body}. ${actionLabel}`}
+      accessibilityLabel={promoLabel(title, body, actionLabel)}
       onPress={onPress}
       bordered={false}
       style={[styles.card, { backgroundColor: palette[fill], minHeight: height }]}

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     gap: 10,
   },
-  input: { flex: 1, height: '100%' },
+  // A web text input has an intrinsic width; without minWidth it pushes the button out of the pill.
+  input: { flex: 1, minWidth: 0, height: '100%' },
   go: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   error: { paddingTop: 8, paddingHorizontal: 12 },
 });

@@ -53,6 +53,17 @@ const o1 = anOrder({
 const o2 = anOrder({ id: 'o2', code: 'ZV-4790-KIN' });
 
 describe('HomeScreen', () => {
+  it('reads each promotion as sentences, without a doubled full stop', async () => {
+    await renderHome([o1]);
+    for (const name of [
+      'Livraison rapide, partenaire de confiance. Vos colis livrés le jour même dans Kinshasa. Envoyer un colis',
+      '−20 % sur votre première course. Code BIENVENUE20, valable 30 jours. Voir les offres',
+      'Vers Lubumbashi, Goma, Matadi… Expédiez hors de Kinshasa, prix affiché avant de payer. Vérifier le prix',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('greets, features the most advanced order, and opens it', async () => {
     await renderHome([o2, o1]);
     expect(screen.getByRole('heading', { name: 'Bienvenue, Grâce' })).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppTextField } from '@/core/widgets/app-text-field';
@@ -77,11 +77,16 @@ export function CancelOrderButton({
       onFailure: (sentence) => show(sentence),
     },
   );
+  // A double tap would stack a second dialog, left open after the order is cancelled.
+  const asking = useRef(false);
   const ask = async () => {
+    if (asking.current || cancel.busy) return;
+    asking.current = true;
     const answer = await showDialog<Answer>(
       (close) => <CancelDialog hasCourier={order.courier !== null} close={close} />,
       { label: 'Annuler la commande ?' },
     );
+    asking.current = false;
     if (!answer?.confirmed || !isMounted()) return;
     const reason = answer.reason.trim();
     await cancel.run(reason.length > 0 ? reason : null);

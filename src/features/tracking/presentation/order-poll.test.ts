@@ -80,6 +80,15 @@ describe('the tracking poll', () => {
 });
 
 describe('refreshAfterAction', () => {
+  it('also refetches the order under its code, shown earlier by that name, when the page used the id', async () => {
+    const { store, repository } = setUp();
+    const order = await readAsync(store, orderProvider('o1'));
+    await readAsync(store, orderProvider('ZV-7360-KIN'));
+    await refreshAfterAction(store, 'o1', order);
+    await readAsync(store, orderProvider('ZV-7360-KIN'));
+    expect(repository.fetchOrder.mock.calls.filter(([q]) => q === 'ZV-7360-KIN')).toHaveLength(2);
+  });
+
   it('refetches the order under the screen key and under its id, and the list', async () => {
     const { store, repository } = setUp();
     const order = await readAsync(store, orderProvider('ZV-7360-KIN'));

@@ -21,15 +21,19 @@ export function startOrderPoll(store: AppStore, key: string): () => void {
   return () => clearInterval(timer);
 }
 
-/** After a cancellation or a rating: the order under the screen's key and its id, and the lists. */
+/**
+ * After a cancellation or a rating: the order under the screen's key, its id and its tracking
+ * code (a page opened earlier by the other name would otherwise show the old status), and the
+ * lists.
+ */
 export async function refreshAfterAction(
   store: AppStore,
   key: string,
   order: Order,
 ): Promise<void> {
+  const keys = new Set([key, order.id, order.code]);
   await Promise.all([
-    invalidate(store, orderProvider(key)),
-    order.id !== key ? invalidate(store, orderProvider(order.id)) : Promise.resolve(),
+    ...[...keys].map((k) => invalidate(store, orderProvider(k))),
     invalidate(store, ordersProvider),
   ]);
 }

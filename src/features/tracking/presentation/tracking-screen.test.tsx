@@ -92,6 +92,20 @@ describe('TrackingScreen', () => {
     expect(repository.cancelOrder).not.toHaveBeenCalled();
   });
 
+  it('opens one dialog for a double tap, and asks again once it is answered', async () => {
+    const repository = renderTracking('o2', [placed]);
+    const button = await screen.findByRole('button', { name: 'Annuler la commande' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findAllByText('Annuler la commande ?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Garder la commande' }));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Annuler la commande ?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler la commande' }));
+    expect(await screen.findAllByText('Annuler la commande ?')).toHaveLength(1);
+    expect(repository.cancelOrder).not.toHaveBeenCalled();
+  });
+
   it('rates a delivered order, then shows the rating line', async () => {
     const delivered = anOrder({
       id: 'o3',
