@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '@/core/theme/use-theme';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
 import { SwitchMark } from './switch-mark';
+import { TileLead, tileRow } from './tile-lead';
 
 export type SettingsTileProps = {
   icon: IconName;
@@ -59,21 +60,7 @@ export function SettingsTile({
       onPress={press}
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: palette.muted } : null]}
     >
-      <View
-        style={[styles.disc, { backgroundColor: danger ? palette.dangerSoft : palette.accentSoft }]}
-      >
-        <AppIcon name={icon} size={20} colour={danger ? 'danger' : 'accentText'} />
-      </View>
-      <View style={styles.texts}>
-        <AppText variant="bodyStrong" colour={danger ? 'danger' : 'text'}>
-          {title}
-        </AppText>
-        {subtitle ? (
-          <AppText variant="small" colour="textSecondary">
-            {subtitle}
-          </AppText>
-        ) : null}
-      </View>
+      <TileLead icon={icon} title={title} subtitle={subtitle} danger={danger} />
       {hasSwitch ? (
         <SwitchMark on={switchValue} enabled={active} />
       ) : (
@@ -90,15 +77,4 @@ export function SettingsTile({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
-});
+const styles = StyleSheet.create({ row: tileRow });

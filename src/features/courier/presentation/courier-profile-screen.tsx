@@ -14,6 +14,7 @@ import { Entrance } from '@/core/widgets/entrance';
 import { InlineError } from '@/core/widgets/inline-error';
 import { SectionTitle } from '@/core/widgets/section-title';
 import { SettingsGroup } from '@/core/widgets/settings-group';
+import { InfoTile } from '@/core/widgets/info-tile';
 import { SettingsTile } from '@/core/widgets/settings-tile';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { StatCard } from '@/core/widgets/stat-card';
@@ -32,7 +33,6 @@ import { AvailabilityCard } from './availability-card';
 import { CourierAlertsController, courierAlertsProvider } from './courier-alerts-controller';
 import { courierAvailableProvider } from './courier-available-controller';
 import { CourierPage } from './courier-page';
-import { InfoRow } from './info-row';
 import { showPermissionsSheet } from './permissions-sheet';
 import { showQuestionsSheet } from './questions-sheet';
 import { usePullRefresh } from './use-pull-refresh';
@@ -154,13 +154,13 @@ function Vehicle() {
         {({ vehicle }) => (
           <SettingsGroup>
             {vehicle ? (
-              <InfoRow
+              <InfoTile
                 icon={vehicle.kind === VehicleKind.car ? 'car' : 'motorbike'}
                 title={vehicle.plate}
                 subtitle={vehicleSubtitle(vehicle)}
               />
             ) : (
-              <InfoRow
+              <InfoTile
                 icon="moped-outline"
                 title="Aucun véhicule"
                 subtitle="Zavoki vous remettra les clés d’une moto ou d’une voiture."

@@ -29,14 +29,11 @@ import { BirthDateSheet } from './birth-date-sheet';
 import { GenderChips } from './gender-chips';
 import { InitialsAvatar } from './initials-avatar';
 import { PhotoSheet } from './photo-sheet';
+import { nameRule, phoneRule } from './profile-field-rules';
 import { ProfileController, profileProvider } from './profile-controller';
 import { revealFirstFormError } from './reveal-first-form-error';
 
 const phoneCharacters = [InputFormatters.allow('0-9 ')];
-
-const nameRequired = (text: string) => (text.trim().length === 0 ? 'Indiquez votre nom.' : null);
-const phoneRule = (text: string) =>
-  DrcPhone.isValid(text) ? null : 'Entrez les 9 chiffres après +243.';
 
 /** The capitalised first letters of the first two words being typed. */
 export function initialsOf(name: string): string {
@@ -179,7 +176,7 @@ export function CompleteProfileScreen() {
         autoComplete="name"
         textContentType="name"
         returnKeyType="next"
-        validator={nameRequired}
+        validator={nameRule}
         enabled={!busy}
       />
       <AppTextField
