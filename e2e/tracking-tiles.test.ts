@@ -10,7 +10,7 @@ import { signInAsClient, snap } from './support';
 
 // This journey has a build of its own, exported with the tile server setting pointing at a local
 // fixture; the other journeys keep the build without reachable tiles.
-const tilePort = Number(process.env.E2E_PORT ?? 8099) + 1200;
+const tilePort = Number(process.env.E2E_TILE_PORT ?? Number(process.env.E2E_PORT ?? 8099) + 1200);
 const dist = 'dist-e2e-tiles';
 
 let tiles: TileServer;

@@ -1,0 +1,15 @@
+// Metro's settings are Expo's defaults, except where the transform cache lives.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Expo keeps the cache in the system's temporary folder, shared by every checkout on the machine.
+// A DOM component's generated entry is cached with a path into the checkout that built it first,
+// so another checkout's build then fails to resolve it. Each checkout keeps its own cache instead,
+// inside node_modules so that a fresh install starts from an empty one.
+const [defaultStore] = config.cacheStores;
+const Store = defaultStore.constructor;
+config.cacheStores = [new Store({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+module.exports = config;
