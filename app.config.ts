@@ -46,6 +46,16 @@ export function demoSecretsFor(isTestRun: boolean): { demoPassword?: string; dem
   };
 }
 
+/**
+ * The tile server of a build. A demo build that is given none points at a closed local port: its
+ * maps show the plain background online as offline, and demo runs send no traffic to a public
+ * tile server.
+ */
+export function tileServerFor(value: string, isTestRun: boolean): string {
+  if (value) return value;
+  return isTestRun ? 'http://127.0.0.1:9' : 'https://tile.openstreetmap.org';
+}
+
 const push = {
   apiKey: env('ZAVOKI_PUSH_API_KEY'),
   appId: env('ZAVOKI_PUSH_APP_ID'),
@@ -138,7 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ),
     clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),
     routingOrigin: env('ZAVOKI_ROUTING_ORIGIN', 'https://router.project-osrm.org'),
-    tileServer: env('ZAVOKI_TILE_SERVER', 'https://tile.openstreetmap.org'),
+    tileServer: tileServerFor(env('ZAVOKI_TILE_SERVER'), testRun),
     supportEmail: env('ZAVOKI_SUPPORT_EMAIL', 'support@zavoki.cd'),
     supportPhone: env('ZAVOKI_SUPPORT_PHONE', '846206463'),
     ...demoSecretsFor(testRun),

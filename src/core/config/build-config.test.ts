@@ -67,4 +67,18 @@ describe('build configuration', () => {
       'https://api.zavoki.cd',
     );
   });
+
+  it.each([
+    ['a release build', release, undefined, 'https://tile.openstreetmap.org'],
+    ['a demo build', demo, undefined, 'http://127.0.0.1:9'],
+    ['a demo build given a tile server', demo, 'http://127.0.0.1:5000', 'http://127.0.0.1:5000'],
+    [
+      'a release build given a tile server',
+      release,
+      'https://tiles.zavoki.cd',
+      'https://tiles.zavoki.cd',
+    ],
+  ])('%s draws its tiles from the right server', (_name, build, setting, expected) => {
+    expect(buildWith({ ...build, ZAVOKI_TILE_SERVER: setting }).extra?.tileServer).toBe(expected);
+  });
 });
