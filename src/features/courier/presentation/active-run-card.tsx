@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Money } from '@/core/utils/money';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { usePalette } from '@/core/theme/use-theme';
+import { Money } from '@/core/utils/money';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { PrimaryButton } from '@/core/widgets/primary-button';
@@ -24,6 +25,10 @@ type Props = {
   onDirections: (address: Address) => void;
 };
 
+// Extra bold through its own face: a fontWeight over the bold face would be faked on Android.
+const codeStyle = AppTextStyles.withWeight(AppTextStyles.styles.numeric, 'extraBold');
+const amountStyle = AppTextStyles.withWeight(AppTextStyles.styles.body, 'extraBold');
+
 /** "À encaisser au retrait : 7 500 FC". */
 export function CashNotice({ amount }: { amount: number }) {
   const palette = usePalette();
@@ -32,7 +37,7 @@ export function CashNotice({ amount }: { amount: number }) {
       <AppIcon name="cash" size={20} colour="accentText" />
       <AppText variant="label" colour="accentText" style={styles.flex}>
         À encaisser au retrait :{' '}
-        <AppText variant="bodyBold" colour="accentText">
+        <AppText colour="accentText" style={amountStyle}>
           {Money.cdf(amount)}
         </AppText>
       </AppText>
@@ -47,9 +52,7 @@ export function ActiveRunCard({ run, busy, onMain, onProblem, onCall, onDirectio
   return (
     <View style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}>
       <View style={styles.header}>
-        <AppText variant="numericStrong" style={styles.code}>
-          {run.code}
-        </AppText>
+        <AppText style={[codeStyle, styles.code]}>{run.code}</AppText>
         <View style={[styles.pill, { backgroundColor: palette.accentSoft }]}>
           <AppText variant="caption" colour="accentText">
             {run.status.label}
@@ -133,7 +136,7 @@ export function ActiveRunCard({ run, busy, onMain, onProblem, onCall, onDirectio
 const styles = StyleSheet.create({
   card: { borderRadius: 24, borderWidth: 1, padding: 16, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  code: { flex: 1, fontWeight: '800' },
+  code: { flex: 1 },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   route: { marginTop: 6 },
   cash: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
