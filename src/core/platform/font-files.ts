@@ -12,8 +12,3 @@ export function loadFontFiles(files: FontFiles): Promise<void> {
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
   return useFonts(files as Record<string, number>);
 }
-
-/** Only the web declares faces in CSS. */
-export function fontFaceRules(_files: FontFiles): string {
-  return '';
-}

@@ -6,7 +6,6 @@ export type FontFiles = Readonly<Record<string, number | string>>;
 const display = 'swap';
 
 let declared = false;
-const styleId = 'app-fonts';
 
 /** The file's address as the web build gives it (a URL, or an asset record in development). */
 function addressOf(file: number | string | { uri?: unknown }): string | null {
@@ -20,8 +19,8 @@ function weightOf(family: string): string {
   return /_(\d00)/.exec(family)?.[1] ?? '400';
 }
 
-/** The `@font-face` rules of every family (also written into the pre-rendered pages). */
-export function fontFaceRules(files: FontFiles): string {
+/** The `@font-face` rules of every family. */
+function fontFaceRules(files: FontFiles): string {
   const rules = Object.entries(files).flatMap(([family, file]) => {
     const url = addressOf(file);
     if (url === null) return [];
@@ -33,16 +32,16 @@ export function fontFaceRules(files: FontFiles): string {
 }
 
 /**
- * Declares every family as an `@font-face` of the page, once (a pre-rendered page has them
- * already): the browser fetches a file when text first uses it, with no script watching the load.
+ * Declares every family as an `@font-face` of the page, once. The pre-rendered pages leave this to
+ * the script: a face in their head would share a slow link with the script the page waits for.
+ * The browser fetches a file when text first uses it, with no script watching the load.
  */
 function declare(files: FontFiles): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
   warm(files);
-  if (document.getElementById(styleId)) return;
   const style = document.createElement('style');
-  style.id = styleId;
+  style.id = 'app-fonts';
   style.textContent = fontFaceRules(files);
   document.head.appendChild(style);
 }

@@ -4,7 +4,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-import { fontFaceRules, loadFontFiles, useFontFiles } from '@/core/platform/font-files';
+import { loadFontFiles, useFontFiles } from '@/core/platform/font-files';
 
 import { PoppinsFamily } from './app-text-styles';
 
@@ -27,9 +27,4 @@ export function loadAppFonts(): Promise<void> {
 /** Start-up hook: [loaded, error]. Screens may render before (the system face stands in). */
 export function useAppFonts(): [boolean, Error | null] {
   return useFontFiles(appFonts);
-}
-
-/** The web's `@font-face` rules for the packaged weights. */
-export function appFontFaces(): string {
-  return fontFaceRules(appFonts);
 }
