@@ -37,6 +37,7 @@ test.describe('following orders', () => {
     await expect(page.getByText('© OpenStreetMap')).toBeVisible();
     await expect(page.getByLabel('Code 7 3 6 0')).toBeVisible();
     await page.waitForTimeout(500);
+    await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(0);
     await snap(page, testInfo, '02-suivi-o1');
     await expectAccessible(page);
   });
