@@ -23,6 +23,8 @@ import { SendDraftController, sendDraftProvider } from './send-draft-controller'
 import { SendScreen, bottomLabel } from './send-screen';
 
 jest.mock('./leave-wizard', () => ({ leaveWizard: jest.fn() }));
+// A clipboard that refuses, as some browsers do outside a secure page.
+jest.mock('@/core/widgets/clipboard', () => ({ copyText: jest.fn(async () => false) }));
 jest.mock('@/core/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), back: jest.fn() }));
 
 const voucher = new Voucher({
@@ -442,12 +444,14 @@ describe('SendScreen', () => {
       stageShown('Étape 6 sur 6  ·  Paiement');
     });
 
-    it('confirms a cash order with the amount to hand over', async () => {
+    it('confirms a cash order with the amount to hand over, and says when its code cannot be copied', async () => {
       await toPayment();
       choose(/^Espèces\./);
       await act(async () => press('Confirmer la commande'));
       await wait(900);
       expect(screen.getByText(/^À payer au livreur : \d+\s\d{3} FC$/)).toBeTruthy();
+      await act(async () => press('Copier le numéro de suivi'));
+      expect(screen.getByText(/^Copie impossible\. Notez le numéro ZV-[\w-]+\.$/)).toBeTruthy();
       press('Retour à l’accueil');
       expect(go).toHaveBeenCalledWith('/accueil');
     });

@@ -29,7 +29,9 @@ export function SendSuccessView({ order, method }: Props) {
     setCopying(true);
     const copied = await copyText(order.code);
     setCopying(false);
-    if (copied) showMessage('Numéro de suivi copié.');
+    showMessage(
+      copied ? 'Numéro de suivi copié.' : `Copie impossible. Notez le numéro ${order.code}.`,
+    );
   };
 
   return (

@@ -13,7 +13,7 @@ export function HandoverCodeCard({ code }: { code: string }) {
   const show = useTransientMessage();
   const spaced = [...code].join(' ');
   const copy = async () => {
-    if (await copyText(code)) show('Code copié.');
+    show((await copyText(code)) ? 'Code copié.' : `Copie impossible. Notez le code ${spaced}.`);
   };
   return (
     <View style={[styles.card, { backgroundColor: palette.accentSoft }]}>

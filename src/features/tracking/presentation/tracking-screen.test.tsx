@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '@/core/api/api-exception';
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
+import { copyText } from '@/core/widgets/clipboard';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderRating } from '@/features/orders/domain/order';
@@ -19,6 +20,7 @@ jest.mock('@/core/router/navigation', () => ({
   back: jest.fn(),
   backOr: jest.fn(),
 }));
+jest.mock('@/core/widgets/clipboard', () => ({ copyText: jest.fn() }));
 const navigation = jest.requireMock<{ go: jest.Mock; backOr: jest.Mock }>(
   '@/core/router/navigation',
 );
@@ -164,6 +166,18 @@ describe('TrackingScreen', () => {
     expect(navigation.go).toHaveBeenCalledWith('/accueil');
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(navigation.backOr).toHaveBeenCalledWith('/accueil');
+  });
+
+  it.each([
+    [true, 'Code copié.'],
+    [false, 'Copie impossible. Notez le code 7 3 6 0.'],
+  ])('copies the handover code without its spaces (clipboard answers %s)', async (ok, message) => {
+    jest.mocked(copyText).mockResolvedValue(ok);
+    renderTracking('o2', [placed]);
+    const copy = await screen.findByRole('button', { name: 'Copier le code' });
+    await act(async () => fireEvent.press(copy));
+    expect(copyText).toHaveBeenCalledWith('7360');
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('another failure shows "Suivi indisponible", whose retry loads again', async () => {
