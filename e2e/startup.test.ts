@@ -24,6 +24,23 @@ test.describe('start-up', () => {
     await snap(page, testInfo, '02-bienvenue');
   });
 
+  test.describe('before any script has run', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the pre-rendered splash already shows its symbol and its line', async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/accueil');
+      await expect(page.getByText('Livraison de colis à Kinshasa')).toBeVisible();
+      const symbol = page.getByRole('img', { name: 'Zavoki' });
+      await expect(symbol).toBeVisible();
+      await expect
+        .poll(() => symbol.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      await snap(page, testInfo, '00-splash-sans-script');
+    });
+  });
+
   test.describe('in the dark theme', () => {
     test.use({ colorScheme: 'dark' });
 

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useMotion, usePalette } from '@/core/theme/use-theme';
+import { StaticImage } from '@/core/platform/static-image';
 import { preloadIconFont } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
@@ -52,12 +53,7 @@ export function SplashScreen({
 
   return (
     <View style={[styles.page, { backgroundColor: palette.canvas }]}>
-      <Image
-        source={symbol}
-        style={styles.symbol}
-        accessibilityRole="image"
-        accessibilityLabel="Zavoki"
-      />
+      <StaticImage source={symbol} width={112} height={112} accessibilityLabel="Zavoki" />
       <AppText variant="bodyStrong" colour="textSecondary" style={styles.line}>
         Livraison de colis à Kinshasa
       </AppText>
@@ -67,6 +63,5 @@ export function SplashScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  symbol: { width: 112, height: 112 },
   line: { textAlign: 'center' },
 });
