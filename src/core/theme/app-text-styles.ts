@@ -20,10 +20,11 @@ const numericWeight: Readonly<Record<FontWeightName, TextStyle['fontWeight']>> =
 };
 
 // Android picks the weight from the family file alone (a fontWeight would fake-embolden it);
-// the web also needs the numeric weight so that its text metrics and checks see a bold face.
+// the web also needs the numeric weight so that its text metrics and checks see a bold face, and a
+// generic fallback, so that the pre-rendered splash's first frame is not set in a serif face.
 function face(weight: FontWeightName): TextStyle {
   return Platform.OS === 'web'
-    ? { fontFamily: PoppinsFamily[weight], fontWeight: numericWeight[weight] }
+    ? { fontFamily: `${PoppinsFamily[weight]}, sans-serif`, fontWeight: numericWeight[weight] }
     : { fontFamily: PoppinsFamily[weight] };
 }
 
