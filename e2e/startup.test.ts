@@ -39,6 +39,19 @@ test.describe('start-up', () => {
         .toBeGreaterThan(0);
       await snap(page, testInfo, '00-splash-sans-script');
     });
+
+    test.describe('in the dark theme', () => {
+      test.use({ colorScheme: 'dark' });
+
+      test('the pre-rendered splash is already dark', async ({ page }, testInfo) => {
+        await page.goto('/');
+        const line = page.getByText('Livraison de colis à Kinshasa');
+        await expect(line).toBeVisible();
+        await expect(line).toHaveCSS('color', 'rgb(180, 184, 192)');
+        await expect(page.locator('#zv-splash')).toHaveCSS('background-color', 'rgb(17, 18, 21)');
+        await snap(page, testInfo, '00-splash-sombre-sans-script');
+      });
+    });
   });
 
   test.describe('in the dark theme', () => {
@@ -48,7 +61,7 @@ test.describe('start-up', () => {
       await page.goto('/');
       const line = page.getByText('Livraison de colis à Kinshasa');
       await expect(line).toBeVisible();
-      // The page is pre-rendered light; once the app runs it follows the system (canvas 111215).
+      // The page is pre-rendered light with a dark rule for the splash; the app keeps it dark.
       await expect
         .poll(() =>
           line.evaluate((el) => {

@@ -8,7 +8,8 @@ import { StaticImage } from '@/core/platform/static-image';
 import { preloadIconFont } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 
-const symbol = require('../../../../assets/brand/zavoki_symbol.png') as number;
+import { SplashIds } from './splash-pre-render';
+import { splashSymbol } from './splash-symbol';
 
 export const SPLASH_DELAY_MS = 1400;
 export const SPLASH_REDUCED_DELAY_MS = 400;
@@ -52,9 +53,14 @@ export function SplashScreen({
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.canvas }]}>
-      <StaticImage source={symbol} width={112} height={112} accessibilityLabel="Zavoki" />
-      <AppText variant="bodyStrong" colour="textSecondary" style={styles.line}>
+    <View nativeID={SplashIds.page} style={[styles.page, { backgroundColor: palette.canvas }]}>
+      <StaticImage source={splashSymbol} width={112} height={112} accessibilityLabel="Zavoki" />
+      <AppText
+        nativeID={SplashIds.line}
+        variant="bodyStrong"
+        colour="textSecondary"
+        style={styles.line}
+      >
         Livraison de colis à Kinshasa
       </AppText>
     </View>
