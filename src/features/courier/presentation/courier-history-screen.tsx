@@ -17,7 +17,7 @@ import { CourierPage } from './courier-page';
 import { showRunDetails } from './run-details';
 import { groupRuns, historySubtitle } from './run-history-groups';
 import { RunTile } from './run-tile';
-import { usePullRefresh } from './use-pull-refresh';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
 const filterOf = (name: RunFilterName) =>
   RunFilter.values.find((f) => f.name === name) ?? RunFilter.all;

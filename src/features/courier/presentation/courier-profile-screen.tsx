@@ -35,7 +35,7 @@ import { courierAvailableProvider } from './courier-available-controller';
 import { CourierPage } from './courier-page';
 import { showPermissionsSheet } from './permissions-sheet';
 import { showQuestionsSheet } from './questions-sheet';
-import { usePullRefresh } from './use-pull-refresh';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
 export const ProfileMessages = {
   noPhone: 'Impossible d’ouvrir le téléphone sur cet appareil.',

@@ -32,7 +32,7 @@ import { DeliveredList } from './delivered-list';
 import { NextRun } from './next-run';
 import { showProblemSheet } from './problem-sheet';
 import { RunsController, runsProvider } from './runs-controller';
-import { usePullRefresh } from './use-pull-refresh';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
 export const RunsMessages = {
   noPhone: 'Impossible d’ouvrir le téléphone sur cet appareil.',

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { invalidate } from '@/core/config/async-value';
@@ -11,6 +11,7 @@ import { usePalette } from '@/core/theme/use-theme';
 import { Entrance } from '@/core/widgets/entrance';
 import { QuickActionTile } from '@/core/widgets/quick-action-tile';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 import { ordersProvider, savedAddressesProvider } from '@/features/orders/data/order-providers';
 
 import { ActiveOrderSection } from './active-order-section';
@@ -38,7 +39,6 @@ export function HomeScreen() {
   const firstName = useAtomValue(firstNameProvider);
   const { fontScale } = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const tileWidth = (rowWidth - 24) / 3;
   const textScale =
     rowWidth > 0
@@ -49,14 +49,10 @@ export function HomeScreen() {
         )
       : 1;
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([
-      invalidate(store, ordersProvider),
-      invalidate(store, savedAddressesProvider),
-    ]);
-    setRefreshing(false);
-  }, [store]);
+  const { refreshing, onRefresh } = usePullRefresh(() => [
+    invalidate(store, ordersProvider),
+    invalidate(store, savedAddressesProvider),
+  ]);
 
   return (
     <StatusBarScrim threshold={120}>
@@ -65,7 +61,7 @@ export function HomeScreen() {
           {...scroll}
           style={{ backgroundColor: palette.canvas }}
           contentContainerStyle={styles.page}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <HomeHeader firstName={firstName} />
           <View style={styles.actions} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>

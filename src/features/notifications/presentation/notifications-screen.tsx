@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,8 +19,8 @@ import { IconButton } from '@/core/widgets/icon-button';
 import { SkeletonList } from '@/core/widgets/skeleton-list';
 import { TextButton } from '@/core/widgets/text-button';
 import { useAction } from '@/core/widgets/use-action';
-import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
 import { notificationsProvider } from '../data/notification-providers';
 import type { AppNotification } from '../domain/app-notification';
@@ -45,8 +44,6 @@ export function NotificationsScreen() {
   const pushService = useAtomValue(pushServiceProvider);
   const notifications = useController(NotificationsController);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
-  const [pulling, setPulling] = useState(false);
 
   const readAll = useAction(() => notifications.markAllRead(), {
     failures: { ownSentence: [ApiException], fallback: actionFailed },
@@ -56,13 +53,8 @@ export function NotificationsScreen() {
 
   const unread = value.status === 'data' ? unreadCount(value.data) : 0;
 
-  const refresh = () => {
-    setPulling(true);
-    void notifications.refresh().finally(() => {
-      if (isMounted()) setPulling(false);
-    });
-  };
-  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={refresh} />;
+  const pull = usePullRefresh(() => [notifications.refresh()]);
+  const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 
   // The link goes where a tapped push message goes, under the same rule and the guard.
   const open = (notification: AppNotification) => {

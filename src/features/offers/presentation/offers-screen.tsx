@@ -14,8 +14,8 @@ import { ErrorState } from '@/core/widgets/error-state';
 import { Haptics } from '@/core/widgets/haptics';
 import { SkeletonList } from '@/core/widgets/skeleton-list';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
-import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
 import { vouchersProvider } from '../data/offers-providers';
 import type { Voucher } from '../domain/voucher';
@@ -41,17 +41,10 @@ export function OffersScreen() {
   const store = useStore();
   const value = useAtomValue(vouchersProvider);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const [filter, setFilter] = useState<VoucherFilterValue>('available');
-  const [pulling, setPulling] = useState(false);
 
   const reload = () => invalidate(store, vouchersProvider);
-  const refresh = () => {
-    setPulling(true);
-    void reload().finally(() => {
-      if (isMounted()) setPulling(false);
-    });
-  };
+  const pull = usePullRefresh(() => [reload()]);
 
   const copy = async (code: string) => {
     if (await copyText(code)) {
@@ -97,7 +90,9 @@ export function OffersScreen() {
           {...scroll}
           style={{ backgroundColor: palette.canvas }}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />
+          }
         >
           <BrandHeader
             title="Offres"

@@ -22,6 +22,7 @@ import { Haptics } from '@/core/widgets/haptics';
 import { SegmentedFilter } from '@/core/widgets/segmented-filter';
 import { SkeletonList } from '@/core/widgets/skeleton-list';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
 import { ordersProvider } from '../data/order-providers';
 import type { Order } from '../domain/order';
@@ -46,7 +47,6 @@ export function OrderHistoryScreen() {
   const palette = usePalette();
   const value = useAtomValue(ordersProvider);
   const [filter, setFilter] = useState<HistoryFilterName>('all');
-  const [refreshing, setRefreshing] = useState(false);
   const orders = value.status === 'data' ? value.data : null;
 
   const now = useMemo(() => new Date(), [orders, filter]); // eslint-disable-line react-hooks/exhaustive-deps -- one present time per drawing of the list
@@ -61,11 +61,7 @@ export function OrderHistoryScreen() {
     });
   }, [orders, filter, now]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await invalidate(store, ordersProvider);
-    setRefreshing(false);
-  }, [store]);
+  const { refreshing, onRefresh } = usePullRefresh(() => [invalidate(store, ordersProvider)]);
 
   const choose = useCallback(
     (next: HistoryFilterName) => {
@@ -142,7 +138,7 @@ export function OrderHistoryScreen() {
           empty={empty}
           now={now}
           refreshing={refreshing}
-          onRefresh={refresh}
+          onRefresh={onRefresh}
         />
       )}
     </StatusBarScrim>

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,8 +25,8 @@ import { StatRow } from '@/core/widgets/stat-row';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
 import { TextButton } from '@/core/widgets/text-button';
 import { useAction } from '@/core/widgets/use-action';
-import { useMounted } from '@/core/widgets/use-mounted';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 import { ordersProvider } from '@/features/orders/data/order-providers';
 import { showLanguageSheet } from '@/shared/account/language-sheet';
 import { confirmSignOut } from '@/shared/account/sign-out-confirmation';
@@ -53,9 +53,7 @@ export function ClientProfileScreen() {
   const held = useAtomValue(profileProvider);
   const orders = useAtomValue(ordersProvider);
   const showMessage = useTransientMessage();
-  const isMounted = useMounted();
   const signOut = useAccountSignOut();
-  const [pulling, setPulling] = useState(false);
 
   // A signed-in client always has a profile; until it arrives the Session's own details stand in.
   const known =
@@ -111,12 +109,7 @@ export function ClientProfileScreen() {
   const language = once(showLanguageSheet);
 
   const reloadOrders = () => invalidate(store, ordersProvider);
-  const refresh = () => {
-    setPulling(true);
-    void reloadOrders().finally(() => {
-      if (isMounted()) setPulling(false);
-    });
-  };
+  const pull = usePullRefresh(() => [reloadOrders()]);
 
   const phone = DrcPhone.digits(profile.phone).length > 0 ? DrcPhone.format(profile.phone) : null;
   const details: [string, string][] = [
@@ -133,7 +126,9 @@ export function ClientProfileScreen() {
           {...scroll}
           style={{ backgroundColor: palette.canvas }}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} />}
+          refreshControl={
+            <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />
+          }
         >
           <BrandHeader title="Mon profil" />
           <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -18,6 +18,7 @@ import { Skeleton } from '@/core/widgets/skeleton';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
 import { StatusTimeline } from '@/core/widgets/status-timeline';
+import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 import { orderProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderNotFound } from '@/features/orders/domain/order-not-found';
@@ -142,15 +143,12 @@ function LoadedView({ order, routeKey }: { order: Order; routeKey: string }) {
   const store = useStore();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const withMap = TrackingMap.canShow(order);
   const underWay = isUnderWay(order.status);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await invalidate(store, orderProvider(routeKey));
-    setRefreshing(false);
-  }, [store, routeKey]);
+  const { refreshing, onRefresh } = usePullRefresh(() => [
+    invalidate(store, orderProvider(routeKey)),
+  ]);
   const onChanged = useCallback(
     () => refreshAfterAction(store, routeKey, order),
     [store, routeKey, order],
@@ -187,7 +185,7 @@ function LoadedView({ order, routeKey }: { order: Order; routeKey: string }) {
           {...scroll}
           style={{ backgroundColor: palette.canvas }}
           contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           {withMap ? (
             <MapHeader order={order} />
