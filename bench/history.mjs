@@ -8,6 +8,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
+import { median, signInDemoClient } from './support.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LARGE = 5000;
 
@@ -26,19 +28,7 @@ function build(out, env) {
 }
 
 async function signIn(page, origin) {
-  const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await page.goto(`${origin}/bienvenue`);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await field('E-mail').fill('client@demo.zavoki.cd');
-  await field('Mot de passe').fill('Mobikalu4719');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await field('Téléphone').fill('81 234 5678');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field('Quartier').fill('Haut-Commandement');
-  await field('Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.waitForURL((url) => url.pathname === '/accueil');
+  await signInDemoClient(page, origin);
   // The home screen has loaded the orders: the history then opens on data already held.
   await page
     .getByRole('button', { name: /^Commande ZV-/ })
@@ -102,11 +92,6 @@ async function measure(browser, origin, count) {
   await context.close();
   return { openMs, longestFrameMs };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 if (!process.env.BENCH_SKIP_BUILD) {
   console.log('Building both demo apps…');

@@ -10,6 +10,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
+import { median, signInDemoClient } from './support.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = process.env.BENCH_DIST ?? 'dist-bench/send';
 const STEPS = 10;
@@ -42,7 +44,6 @@ const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 const visible = (role, name) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const waitPath = (path) => page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
 
 async function openInApp(path) {
@@ -51,23 +52,6 @@ async function openInApp(path) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await waitPath(path);
-}
-
-async function signIn() {
-  await page.goto('/bienvenue');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await waitPath('/connexion');
-  await field('E-mail').fill('client@demo.zavoki.cd');
-  await field('Mot de passe').fill('Mobikalu4719');
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await waitPath('/inscription/profil');
-  await field('Téléphone').fill('81 234 5678');
-  await page.getByRole('button', { name: 'Commune, Choisir la commune' }).click();
-  await page.getByRole('radio', { name: 'Gombe' }).click();
-  await field('Quartier').fill('Haut-Commandement');
-  await field('Avenue et numéro').fill('Av. du Port 12');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await waitPath('/accueil');
 }
 
 /** Runs `act` and answers the longest gap between two animation frames until `settle` ms later. */
@@ -90,9 +74,7 @@ async function longestFrame(act, settle = 700) {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-await signIn();
+await signInDemoClient(page);
 
 // Tab switches of the client shell, throttled.
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

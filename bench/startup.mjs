@@ -16,6 +16,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
+import { median } from './support.mjs';
+
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 9), 1);
 const TEXT = 'Livraison de colis à Kinshasa';
 const SPLASH_WAIT_MS = 1400;
@@ -93,11 +95,6 @@ async function measure(browser, url, { network, usable, scripts }) {
   await context.close();
   return { first, usable: ready ?? first + SPLASH_WAIT_MS, scripts: firstPageScripts };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 function gzipOf(root, urls) {
   let total = 0;
