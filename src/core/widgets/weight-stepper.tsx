@@ -10,12 +10,17 @@ import { formatKg } from './format-kg';
 export const WEIGHT_STEP_KG = 0.5;
 export const WEIGHT_MIN_KG = 0.5;
 
+/** The weight held within [0.5, maximum]. */
+export function clampWeight(weightKg: number, maxKg: number): number {
+  return Math.min(maxKg, Math.max(WEIGHT_MIN_KG, weightKg));
+}
+
 /**
  * The weight one step (exactly 0.5 kg) away, clamped into [0.5, maximum]. Only floating-point
  * noise is rounded off, so a weight such as 2.25 kg moves to 2.75 kg, not 2.8 kg.
  */
 export function stepWeight(weightKg: number, maxKg: number, direction: 1 | -1): number {
-  const next = Math.min(maxKg, Math.max(WEIGHT_MIN_KG, weightKg + direction * WEIGHT_STEP_KG));
+  const next = clampWeight(weightKg + direction * WEIGHT_STEP_KG, maxKg);
   return Math.round(next * 1e9) / 1e9;
 }
 

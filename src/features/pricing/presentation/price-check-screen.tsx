@@ -25,7 +25,7 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
-import { WEIGHT_MIN_KG, WeightStepper } from '@/core/widgets/weight-stepper';
+import { clampWeight, WeightStepper } from '@/core/widgets/weight-stepper';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
@@ -36,17 +36,14 @@ import {
 import { profileProvider } from '@/features/profile/data/profile-provider';
 import { SendPreset } from '@/features/send/domain/send-preset';
 import { PlaceChoiceSheet } from '@/shared/address-fields/place-choice-sheet';
+import { DeliveryTypeChoices } from '@/shared/parcel-choices/delivery-type-choices';
+import { ParcelSizeChoices } from '@/shared/parcel-choices/parcel-size-choices';
 import { TitleBar } from '@/shared/title-bar/title-bar';
 
 import { priceCheckQuoteProvider } from '../data/price-check-quote-provider';
 import type { PriceQuery } from '../domain/price-query';
 
 const ENTRANCE_MS = 280;
-
-/** "Enveloppe, téléphone, documents. Jusqu’à 2 kg." */
-function sizeLine(size: ParcelSize): string {
-  return `${size.description}. Jusqu’à ${Math.round(size.maxKg)} kg.`;
-}
 
 /** The one line under the dollar amount: weight first, then distance, else "Poids compris". */
 export function priceDetail(quote: PriceQuote): string {
@@ -111,7 +108,7 @@ export function PriceCheckScreen() {
     setState((s) => ({
       ...s,
       size,
-      weightKg: Math.min(size.maxKg, Math.max(WEIGHT_MIN_KG, s.weightKg)),
+      weightKg: clampWeight(s.weightKg, size.maxKg),
     }));
 
   const pick = async (title: string, options: readonly string[], selected: string | null) =>
@@ -152,21 +149,7 @@ export function PriceCheckScreen() {
         </AppText>
         <Entrance index={0} duration={ENTRANCE_MS}>
           <Section title="Type de livraison">
-            {DeliveryType.values.map((type) => {
-              const open = ServiceArea.isOpen(type);
-              return (
-                <ChoiceCard
-                  key={type.name}
-                  icon={
-                    type === DeliveryType.inCity ? 'map-marker-outline' : 'city-variant-outline'
-                  }
-                  title={type.label}
-                  subtitle={open ? type.subtitle : 'Suspendu pour le moment'}
-                  selected={state.type === type}
-                  onPress={open ? () => chooseType(type) : undefined}
-                />
-              );
-            })}
+            <DeliveryTypeChoices selected={state.type} onChoose={chooseType} />
           </Section>
         </Entrance>
         <Entrance index={1} duration={ENTRANCE_MS}>
@@ -211,16 +194,7 @@ export function PriceCheckScreen() {
               ))}
             </Section>
             <Section title="Colis">
-              {ParcelSize.values.map((size) => (
-                <ChoiceCard
-                  key={size.name}
-                  icon={size === ParcelSize.small ? 'email-outline' : 'package-variant-closed'}
-                  title={size.label}
-                  subtitle={sizeLine(size)}
-                  selected={state.size === size}
-                  onPress={() => chooseSize(size)}
-                />
-              ))}
+              <ParcelSizeChoices selected={state.size} onChoose={chooseSize} />
             </Section>
             <Section title="Poids estimé">
               <WeightStepper

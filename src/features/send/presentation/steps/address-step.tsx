@@ -13,6 +13,7 @@ import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { AddressFields } from '@/shared/address-fields/address-fields';
 import { useAddressFieldsController } from '@/shared/address-fields/address-fields-controller';
 import type { AddressArea } from '@/shared/address-fields/address-draft';
+import { DeliveryTypeChoices } from '@/shared/parcel-choices/delivery-type-choices';
 
 import { SendDraftController, sendDraftProvider } from '../send-draft-controller';
 import type { StepHandle, StepProps } from '../step-handle';
@@ -156,19 +157,10 @@ export const AddressStep = memo(function AddressStep({ ref, end, initial, enable
     >
       {pickup ? null : (
         <StepSection title="Type de livraison">
-          {DeliveryType.values.map((type) => {
-            const open = ServiceArea.isOpen(type);
-            return (
-              <ChoiceCard
-                key={type.name}
-                icon={type === DeliveryType.inCity ? 'map-marker-outline' : 'city-variant-outline'}
-                title={type.label}
-                subtitle={open ? type.subtitle : 'Suspendu pour le moment'}
-                selected={draft.deliveryType === type}
-                onPress={open && enabled ? () => controller.setDeliveryType(type) : undefined}
-              />
-            );
-          })}
+          <DeliveryTypeChoices
+            selected={draft.deliveryType}
+            onChoose={enabled ? (type) => controller.setDeliveryType(type) : undefined}
+          />
         </StepSection>
       )}
       <StepSection title={pickup ? 'Adresse de retrait' : 'Adresse de livraison'}>

@@ -3,35 +3,27 @@ import { memo, useImperativeHandle, useState } from 'react';
 import { useController } from '@/core/config/use-controller';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
-import { ChoiceCard } from '@/core/widgets/choice-card';
-import { WEIGHT_MIN_KG, WeightStepper } from '@/core/widgets/weight-stepper';
+import { clampWeight, WeightStepper } from '@/core/widgets/weight-stepper';
 import { formatKg } from '@/core/widgets/format-kg';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
+import { ParcelSizeChoices } from '@/shared/parcel-choices/parcel-size-choices';
 
 import { wrap } from '../../domain/send-draft';
 import { SendDraftController } from '../send-draft-controller';
 import type { StepHandle, StepProps } from '../step-handle';
 import { StepPage, StepSection } from './step-page';
 
-/** "Enveloppe, téléphone, documents. Jusqu’à 2 kg." */
-export function sizeLine(size: ParcelSize): string {
-  return `${size.description}. Jusqu’à ${Math.round(size.maxKg)} kg.`;
-}
-
 /** The notice under the stepper once the weight reaches the size's maximum. */
 export function maxWeightNotice(size: ParcelSize): string {
   return `Maximum pour un colis ${size.label.toLowerCase()} : ${formatKg(size.maxKg)}. Plus lourd ? Choisissez une taille au-dessus.`;
 }
-
-const clamp = (weightKg: number, size: ParcelSize) =>
-  Math.min(size.maxKg, Math.max(WEIGHT_MIN_KG, weightKg));
 
 /** The parcel: its size, its weight (up to the size's maximum) and what it holds. */
 export const ParcelStep = memo(function ParcelStep({ ref, enabled }: StepProps) {
   const controller = useController(SendDraftController);
   const [start] = useState(() => controller.draft);
   const [size, setSize] = useState(start.size);
-  const [weightKg, setWeightKg] = useState(clamp(start.weightKg, start.size));
+  const [weightKg, setWeightKg] = useState(clampWeight(start.weightKg, start.size.maxKg));
   const [contents, setContents] = useState(start.contents ?? '');
 
   useImperativeHandle(
@@ -49,23 +41,14 @@ export const ParcelStep = memo(function ParcelStep({ ref, enabled }: StepProps) 
 
   const chooseSize = (next: ParcelSize) => {
     setSize(next);
-    setWeightKg((w) => clamp(w, next));
+    setWeightKg((w) => clampWeight(w, next.maxKg));
   };
   const atMax = weightKg >= size.maxKg && size !== ParcelSize.values[ParcelSize.values.length - 1];
 
   return (
     <StepPage title="Votre colis" subtitle="Choisissez la taille et estimez le poids.">
       <StepSection title="Taille">
-        {ParcelSize.values.map((s) => (
-          <ChoiceCard
-            key={s.name}
-            icon={s === ParcelSize.small ? 'email-outline' : 'package-variant-closed'}
-            title={s.label}
-            subtitle={sizeLine(s)}
-            selected={s === size}
-            onPress={enabled ? () => chooseSize(s) : undefined}
-          />
-        ))}
+        <ParcelSizeChoices selected={size} onChoose={enabled ? chooseSize : undefined} />
       </StepSection>
       <StepSection title="Poids estimé">
         <WeightStepper

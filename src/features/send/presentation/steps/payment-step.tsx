@@ -11,6 +11,7 @@ import type { PriceQuote } from '@/core/utils/price-quote';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { ChoiceCard } from '@/core/widgets/choice-card';
+import { DrcPhoneField } from '@/core/widgets/drc-phone-field';
 import type { IconName } from '@/core/widgets/app-icon';
 import { InputFormatters, type InputFormatter } from '@/core/widgets/input-formatters';
 import { useAction } from '@/core/widgets/use-action';
@@ -45,7 +46,6 @@ const icons: Record<string, IconName> = {
   cash: 'cash',
 };
 
-const phoneCharacters = [InputFormatters.allow('0-9 ')];
 const numberFormat: InputFormatter = (next, previous) => CardNumberFormatter.format(previous, next);
 const expiryFormat: InputFormatter = (next, previous) => CardExpiryFormatter.format(previous, next);
 const cvcFormat = [InputFormatters.digitsOnly, InputFormatters.maxLength(3)];
@@ -163,7 +163,7 @@ export const PaymentStep = memo(function PaymentStep({
       </View>
       {method === PaymentMethod.mobileMoney ? (
         <View style={styles.list}>
-          <AppTextField
+          <DrcPhoneField
             ref={phoneField}
             label="Numéro mobile money"
             value={phone}
@@ -171,11 +171,6 @@ export const PaymentStep = memo(function PaymentStep({
               setPhone(text);
               setMessage(null);
             }}
-            prefix={<AppText variant="bodyStrong">+243</AppText>}
-            hint="XX XXX XXXX"
-            keyboardType="phone-pad"
-            autoComplete="tel-national"
-            inputFormatters={phoneCharacters}
             validator={phoneRule}
             enabled={on}
           />

@@ -2,9 +2,8 @@ import { memo, useImperativeHandle, useRef, useState } from 'react';
 
 import { useController } from '@/core/config/use-controller';
 import { DrcPhone } from '@/core/utils/drc-phone';
-import { AppText } from '@/core/widgets/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
-import { InputFormatters } from '@/core/widgets/input-formatters';
+import { DrcPhoneField } from '@/core/widgets/drc-phone-field';
 
 import { wrap } from '../../domain/send-draft';
 import { SendDraftController } from '../send-draft-controller';
@@ -16,7 +15,6 @@ export const RecipientMessages = {
   phone: 'Entrez les 9 chiffres après +243.',
 } as const;
 
-const phoneCharacters = [InputFormatters.allow('0-9 ')];
 const nameRule = (text: string) => (text.trim().length === 0 ? RecipientMessages.name : null);
 const phoneRule = (text: string) => (DrcPhone.isValid(text) ? null : RecipientMessages.phone);
 
@@ -69,16 +67,11 @@ export const RecipientStep = memo(function RecipientStep({ ref, enabled }: StepP
         validator={nameRule}
         enabled={enabled}
       />
-      <AppTextField
+      <DrcPhoneField
         ref={phoneField}
         label="Téléphone du destinataire"
         value={phone}
         onChangeText={setPhone}
-        prefix={<AppText variant="bodyStrong">+243</AppText>}
-        hint="XX XXX XXXX"
-        keyboardType="phone-pad"
-        autoComplete="tel-national"
-        inputFormatters={phoneCharacters}
         validator={phoneRule}
         enabled={enabled}
       />
