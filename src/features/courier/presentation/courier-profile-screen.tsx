@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidate } from '@/core/config/async-value';
-import { controllerOf } from '@/core/config/store';
 import { useController } from '@/core/config/use-controller';
 import { usePalette } from '@/core/theme/use-theme';
 import { Contact } from '@/core/utils/contact';
@@ -20,11 +19,11 @@ import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { StatCard } from '@/core/widgets/stat-card';
 import { StatRow } from '@/core/widgets/stat-row';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
-import { AccountSync } from '@/shared/account/account-sync';
 import { VehicleKind } from '@/features/orders/domain/vehicle-kind';
 import { profileProvider } from '@/features/profile/data/profile-provider';
 import { showLanguageSheet } from '@/shared/account/language-sheet';
 import { confirmSignOut } from '@/shared/account/sign-out-confirmation';
+import { useAccountSignOut } from '@/shared/account/use-account-sign-out';
 
 import { courierAccountProvider, courierStatsProvider } from '../data/courier-providers';
 import type { FleetVehicle } from '../domain/courier-account';
@@ -230,11 +229,10 @@ function Support() {
 }
 
 function Settings() {
-  const store = useStore();
   const alerts = useAtomValue(courierAlertsProvider);
   const alertsController = useController(CourierAlertsController);
-  const signOut = () =>
-    void confirmSignOut(ProfileMessages.signOut, () => controllerOf(store, AccountSync).signOut());
+  const accountSignOut = useAccountSignOut();
+  const signOut = () => void confirmSignOut(ProfileMessages.signOut, accountSignOut);
   return (
     <View style={styles.section}>
       <SectionTitle title="Réglages" />

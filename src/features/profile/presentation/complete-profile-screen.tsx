@@ -6,7 +6,6 @@ import { useController } from '@/core/config/use-controller';
 import { sessionProvider } from '@/core/router/session-controller';
 import { useMotion } from '@/core/theme/use-theme';
 import { DrcPhone } from '@/core/utils/drc-phone';
-import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
 import { InputFormatters } from '@/core/widgets/input-formatters';
@@ -14,7 +13,6 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
 import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
-import { Credentials } from '@/features/auth/domain/credentials';
 import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { BrandSheetPage } from '@/shared/auth-page/brand-sheet-page';
 import { AddressFields } from '@/shared/address-fields/address-fields';
@@ -29,7 +27,9 @@ import { BirthDateSheet } from './birth-date-sheet';
 import { GenderChips } from './gender-chips';
 import { InitialsAvatar } from './initials-avatar';
 import { PhotoSheet } from './photo-sheet';
-import { nameRule, phoneRule } from './profile-field-rules';
+import { ProfileEmailField } from './profile-email-field';
+import { phoneRule } from './profile-field-rules';
+import { ProfileNameField } from './profile-name-field';
 import { ProfileController, profileProvider } from './profile-controller';
 import { revealFirstFormError } from './reveal-first-form-error';
 
@@ -166,17 +166,11 @@ export function CompleteProfileScreen() {
             : 'Ces informations aident le livreur à vous trouver et à vous joindre.'
         }
       />
-      <AppTextField
+      <ProfileNameField
         ref={nameField}
-        label="Nom complet"
         value={form.name}
         onChangeText={change('name')}
-        hint="Prénom et nom"
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
         returnKeyType="next"
-        validator={nameRule}
         enabled={!busy}
       />
       <AppTextField
@@ -194,20 +188,11 @@ export function CompleteProfileScreen() {
         validator={phoneRule}
         enabled={!busy}
       />
-      <AppTextField
+      <ProfileEmailField
         ref={emailField}
-        label="E-mail"
         value={form.email}
         onChangeText={change('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        readOnly={emailLocked}
-        helper={emailLocked ? 'Adresse vérifiée' : undefined}
-        suffix={
-          emailLocked ? <AppIcon name="check-decagram" size={20} colour="success" /> : undefined
-        }
-        validator={Credentials.validateEmail}
+        locked={emailLocked}
         enabled={!busy}
       />
       <PickerField

@@ -12,14 +12,14 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
 import { useAction } from '@/core/widgets/use-action';
 import { useMounted } from '@/core/widgets/use-mounted';
-import { Credentials } from '@/features/auth/domain/credentials';
 
 import type { Gender } from '../domain/gender';
 import type { UserProfile } from '../domain/user-profile';
 import { birthDateBounds, formatBirthDay } from './birth-date-rules';
 import { BirthDateSheet } from './birth-date-sheet';
 import { GenderChips } from './gender-chips';
-import { nameRule } from './profile-field-rules';
+import { ProfileEmailField } from './profile-email-field';
+import { ProfileNameField } from './profile-name-field';
 import { ProfileController } from './profile-controller';
 
 export const saveFailedSentence =
@@ -99,18 +99,7 @@ export function EditProfileSheet({ profile, emailLocked, close, showOnPage }: Pr
       <AppText variant="title" role="heading" accessibilityRole="header">
         Modifier mes informations
       </AppText>
-      <AppTextField
-        ref={nameField}
-        label="Nom complet"
-        value={name}
-        onChangeText={setName}
-        hint="Prénom et nom"
-        autoCapitalize="words"
-        autoComplete="name"
-        textContentType="name"
-        validator={nameRule}
-        enabled={!save.busy}
-      />
+      <ProfileNameField ref={nameField} value={name} onChangeText={setName} enabled={!save.busy} />
       <AppTextField
         label="Téléphone"
         value={phone}
@@ -119,20 +108,11 @@ export function EditProfileSheet({ profile, emailLocked, close, showOnPage }: Pr
         helper="Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici."
         suffix={<AppIcon name="lock-outline" size={20} colour="textSecondary" />}
       />
-      <AppTextField
+      <ProfileEmailField
         ref={emailField}
-        label="E-mail"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        readOnly={emailLocked}
-        helper={emailLocked ? 'Adresse vérifiée' : undefined}
-        suffix={
-          emailLocked ? <AppIcon name="check-decagram" size={20} colour="success" /> : undefined
-        }
-        validator={emailLocked ? undefined : Credentials.validateEmail}
+        locked={emailLocked}
         enabled={!save.busy}
       />
       <PickerField
