@@ -7,8 +7,8 @@ import { sessionProvider } from '@/core/router/session-controller';
 import { useMotion } from '@/core/theme/use-theme';
 import { DrcPhone } from '@/core/utils/drc-phone';
 import { AppText } from '@/core/widgets/app-text';
-import { AppTextField, type AppTextFieldHandle } from '@/core/widgets/app-text-field';
-import { InputFormatters } from '@/core/widgets/input-formatters';
+import { type AppTextFieldHandle } from '@/core/widgets/app-text-field';
+import { DrcPhoneField } from '@/core/widgets/drc-phone-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
 import { useAction } from '@/core/widgets/use-action';
@@ -32,8 +32,6 @@ import { phoneRule } from './profile-field-rules';
 import { ProfileNameField } from './profile-name-field';
 import { ProfileController, profileProvider } from './profile-controller';
 import { revealFirstFormError } from './reveal-first-form-error';
-
-const phoneCharacters = [InputFormatters.allow('0-9 ')];
 
 /** The capitalised first letters of the first two words being typed. */
 export function initialsOf(name: string): string {
@@ -173,18 +171,13 @@ export function CompleteProfileScreen() {
         returnKeyType="next"
         enabled={!busy}
       />
-      <AppTextField
+      <DrcPhoneField
         ref={phoneField}
         label="Téléphone"
         value={form.phone}
         onChangeText={change('phone')}
-        prefix={<AppText variant="bodyStrong">+243</AppText>}
-        hint="XX XXX XXXX"
         helper="Pour que le livreur puisse vous appeler."
-        keyboardType="phone-pad"
-        autoComplete="tel-national"
         textContentType="telephoneNumber"
-        inputFormatters={phoneCharacters}
         validator={phoneRule}
         enabled={!busy}
       />
