@@ -18,6 +18,7 @@ import type { Order } from '@/features/orders/domain/order';
 import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 
 import { SendDraft, samePricingKey, wrap } from '../domain/send-draft';
+import { SendStage } from '../domain/send-stage';
 
 type DraftCommand = { set: SendDraft } | 'mount' | 'unmount';
 
@@ -26,14 +27,43 @@ const heldDraft = atom<SendDraft | null>(null);
 // Bumped each time a draft is discarded, so that an answer for a discarded draft is not applied.
 const draftGeneration = atom(0);
 const draftMounted = atom(false);
-// A payment collected for a placing that then failed: trying the same payment again places the
-// order without charging the client a second time.
-type Collected = { generation: number; method: PaymentMethod; amountCdf: number; payer: string };
-const collectedPayment = atom<Collected | null>(null);
-collectedPayment.debugPrivate = true;
 heldDraft.debugPrivate = true;
 draftGeneration.debugPrivate = true;
 draftMounted.debugPrivate = true;
+
+/** A payment collected for a placing that then failed. */
+export type CollectedPayment = {
+  readonly method: PaymentMethod;
+  readonly amountCdf: number;
+  readonly payer: string;
+};
+
+/** Where the wizard stands; it lives and is discarded with the draft. */
+export type SendFlow = {
+  readonly stage: SendStage;
+  /** The last move went forward (the direction of the transition). */
+  readonly forward: boolean;
+  /** The summary sent the user to an earlier stage to change it. */
+  readonly editing: boolean;
+  /** The payment stage is paying and placing. */
+  readonly busy: boolean;
+  readonly method: PaymentMethod | null;
+  readonly collected: CollectedPayment | null;
+  /** Once present, the confirmation replaces the wizard. */
+  readonly placed: Order | null;
+};
+
+const freshFlow: SendFlow = {
+  stage: SendStage.pickup,
+  forward: true,
+  editing: false,
+  busy: false,
+  method: null,
+  collected: null,
+  placed: null,
+};
+const heldFlow = atom<SendFlow>(freshFlow);
+heldFlow.debugPrivate = true;
 
 /**
  * The send wizard's draft, owned by `SendDraftController`. A fresh draft starts with the preferred
@@ -54,6 +84,7 @@ export const sendDraftProvider = atom(
       return Promise.resolve().then(() => {
         if (get(draftMounted)) return;
         set(heldDraft, null);
+        set(heldFlow, freshFlow);
         set(draftGeneration, (n) => n + 1);
       });
     }
@@ -66,6 +97,27 @@ sendDraftProvider.onMount = (setAtom) => {
   return () => void setAtom('unmount');
 };
 sendDraftProvider.debugLabel = 'sendDraftProvider';
+
+// Each part of the flow, read beside the draft so that it lives exactly as long.
+function flowValue<K extends keyof SendFlow>(key: K, label: string) {
+  const value = atom((get) => {
+    get(sendDraftProvider);
+    return get(heldFlow)[key];
+  });
+  value.debugLabel = label;
+  return value;
+}
+
+export const sendStageProvider = flowValue('stage', 'sendStageProvider');
+export const sendForwardProvider = flowValue('forward', 'sendForwardProvider');
+export const sendEditingProvider = flowValue('editing', 'sendEditingProvider');
+export const sendBusyProvider = flowValue('busy', 'sendBusyProvider');
+export const sendMethodProvider = flowValue('method', 'sendMethodProvider');
+export const collectedPaymentProvider = flowValue('collected', 'collectedPaymentProvider');
+export const placedOrderProvider = flowValue('placed', 'placedOrderProvider');
+
+/** What the wizard's back does now. */
+export type BackMove = 'ignore' | 'home' | 'ask' | SendStage;
 
 /** The price of the present draft; only its pricing key is watched. */
 export const sendQuoteProvider = asyncValue({
@@ -97,8 +149,82 @@ export class SendDraftController {
     return this.store.get(sendDraftProvider);
   }
 
+  get flow(): SendFlow {
+    return this.store.get(heldFlow);
+  }
+
   private write(draft: SendDraft): void {
     void this.store.set(sendDraftProvider, { set: draft });
+  }
+
+  private patch(change: Partial<SendFlow>): void {
+    this.store.set(heldFlow, { ...this.flow, ...change });
+  }
+
+  /** A token taken before something asynchronous: the draft it was taken for. */
+  get session(): number {
+    return this.store.get(draftGeneration);
+  }
+
+  private sameDraft(session: number): boolean {
+    return this.store.get(draftGeneration) === session;
+  }
+
+  /** The wizard of `session` is still on screen. */
+  stillShown(session: number): boolean {
+    return this.store.get(draftMounted) && this.sameDraft(session);
+  }
+
+  showStage(target: SendStage): void {
+    this.patch({ stage: target, forward: target.index > this.flow.stage.index });
+  }
+
+  /** The summary's edit action: change one stage, then come straight back. */
+  edit(target: SendStage): void {
+    this.patch({ editing: true });
+    this.showStage(target);
+  }
+
+  chooseMethod(method: PaymentMethod): void {
+    this.patch({ method });
+  }
+
+  /**
+   * The bottom action: asks the stage shown to commit (the payment stage pays and places while
+   * busy), then answers the stage to move to, or null to stay.
+   */
+  async next(commit: (stage: SendStage) => Promise<boolean>): Promise<SendStage | null> {
+    const { stage, editing, busy } = this.flow;
+    if (busy) return null;
+    const generation = this.session;
+    const paying = stage === SendStage.payment;
+    // Written at once: a second press before the next frame already sees it.
+    if (paying) this.patch({ busy: true });
+    let committed = false;
+    try {
+      committed = await commit(stage);
+    } finally {
+      if (paying && this.sameDraft(generation)) this.patch({ busy: false });
+    }
+    if (paying || !committed || !this.stillShown(generation)) return null;
+    if (editing) {
+      this.patch({ editing: false });
+      return SendStage.summary;
+    }
+    return SendStage.values[stage.index + 1] ?? null;
+  }
+
+  /** Back never leaves directly: it steps back, or asks first on the pickup. */
+  back(): BackMove {
+    const { stage, editing, busy, placed } = this.flow;
+    if (busy) return 'ignore';
+    if (placed) return 'home';
+    if (stage === SendStage.pickup) return 'ask';
+    if (editing) {
+      this.patch({ editing: false });
+      return SendStage.summary;
+    }
+    return SendStage.values[stage.index - 1] ?? 'ignore';
   }
 
   /** A change that moves the price drops the applied voucher. */
@@ -158,19 +284,17 @@ export class SendDraftController {
     const amount = draft.payableCdf(quote);
     const reference = `DRAFT-${Date.now()}`;
     const payments = this.store.get(paymentRepositoryProvider);
-    const generation = this.store.get(draftGeneration);
+    const generation = this.session;
     const paidAlready = (payer: string) => {
-      const held = this.store.get(collectedPayment);
+      const held = this.flow.collected;
       return (
-        held !== null &&
-        held.generation === generation &&
-        held.method === method &&
-        held.amountCdf === amount &&
-        held.payer === payer
+        held !== null && held.method === method && held.amountCdf === amount && held.payer === payer
       );
     };
-    const remember = (payer: string) =>
-      this.store.set(collectedPayment, { generation, method, amountCdf: amount, payer });
+    const remember = (payer: string) => {
+      if (this.sameDraft(generation))
+        this.patch({ collected: { method, amountCdf: amount, payer } });
+    };
     if (method === PaymentMethod.mobileMoney) {
       if (!phone || !DrcPhone.walletFor(phone)) {
         throw new PaymentFailed('Numéro mobile money non reconnu.');
@@ -192,7 +316,7 @@ export class SendDraftController {
     const placed = await this.store
       .get(orderRepositoryProvider)
       .placeOrder(order, method.name, draft.voucher?.code ?? null);
-    this.store.set(collectedPayment, null);
+    if (this.sameDraft(generation)) this.patch({ collected: null, placed });
     void invalidate(this.store, ordersProvider);
     return placed;
   }

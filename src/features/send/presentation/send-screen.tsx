@@ -1,12 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,14 +17,23 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showConfirm } from '@/core/widgets/show-confirm';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import type { Address } from '@/features/orders/domain/address';
-import type { Order } from '@/features/orders/domain/order';
 import { TitleBar } from '@/shared/title-bar/title-bar';
 
 import type { SendDraft } from '../domain/send-draft';
 import { SendPreset } from '../domain/send-preset';
 import { SendStage } from '../domain/send-stage';
 import { leaveWizard } from './leave-wizard';
-import { SendDraftController, sendDraftProvider, sendQuoteProvider } from './send-draft-controller';
+import {
+  SendDraftController,
+  placedOrderProvider,
+  sendBusyProvider,
+  sendDraftProvider,
+  sendEditingProvider,
+  sendForwardProvider,
+  sendMethodProvider,
+  sendQuoteProvider,
+  sendStageProvider,
+} from './send-draft-controller';
 import { SendSuccessView } from './send-success-view';
 import { StageTransition } from './stage-transition';
 import type { StepHandle } from './step-handle';
@@ -88,12 +90,12 @@ export function SendScreen({ start }: Props) {
   const insets = useSafeAreaInsets();
   const controller = useController(SendDraftController);
   const draft = useAtomValue(sendDraftProvider);
-  const [stage, setStage] = useState(SendStage.pickup);
-  const [forward, setForward] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [editing, setEditing] = useState(false);
-  const [method, setMethod] = useState<PaymentMethod | null>(null);
-  const [placed, setPlaced] = useState<Order | null>(null);
+  const stage = useAtomValue(sendStageProvider);
+  const forward = useAtomValue(sendForwardProvider);
+  const busy = useAtomValue(sendBusyProvider);
+  const editing = useAtomValue(sendEditingProvider);
+  const method = useAtomValue(sendMethodProvider);
+  const placed = useAtomValue(placedOrderProvider);
   const handles = useRef(new Map<SendStage, StepHandle | null>());
   // One ref callback per stage for the life of the wizard, so that kept steps do not re-render.
   const [bind] = useState(() => {
@@ -109,20 +111,6 @@ export function SendScreen({ start }: Props) {
       return callback;
     };
   });
-  const mounted = useRef(true);
-  // Set at once by the press that starts paying: a second press before the next render sees it.
-  const paying = useRef(false);
-  const state = useRef({ stage, busy, editing, placed, draft });
-  // Written as the render commits, so that a press right after it reads the stage shown.
-  useLayoutEffect(() => {
-    state.current = { stage, busy, editing, placed, draft };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const quote = useQuoteWhile(quoteStages.includes(stage) && placed === null);
 
@@ -135,20 +123,24 @@ export function SendScreen({ start }: Props) {
     }
   }, [controller, start]);
 
-  const goTo = useCallback((target: SendStage) => {
-    Keyboard.dismiss();
-    setForward(target.index > state.current.stage.index);
-    setStage(target);
-    announce(target.announcement);
-  }, []);
+  const goTo = useCallback(
+    (target: SendStage, editFirst = false) => {
+      Keyboard.dismiss();
+      if (editFirst) controller.edit(target);
+      else controller.showStage(target);
+      announce(target.announcement);
+    },
+    [controller],
+  );
 
   const askToLeave = useCallback(async () => {
-    if (paying.current) return;
-    const { stage: shown, draft: present } = state.current;
-    if (shown === SendStage.pickup && present.pickup === null) {
+    if (controller.flow.busy) return;
+    const { stage: shown } = controller.flow;
+    if (shown === SendStage.pickup && controller.draft.pickup === null) {
       leaveWizard();
       return;
     }
+    const session = controller.session;
     const leave = await showConfirm({
       title: 'Abandonner cet envoi ?',
       message: 'Les informations saisies seront perdues.',
@@ -156,28 +148,16 @@ export function SendScreen({ start }: Props) {
       cancelLabel: 'Continuer l’envoi',
       danger: true,
     });
-    if (leave && mounted.current) leaveWizard();
-  }, []);
+    if (leave && controller.stillShown(session)) leaveWizard();
+  }, [controller]);
 
   const goBack = useCallback(() => {
-    const { stage: shown, editing: fromSummary, placed: done } = state.current;
-    if (paying.current) return;
-    if (done) {
-      go(Routes.home);
-      return;
-    }
-    if (shown === SendStage.pickup) {
-      void askToLeave();
-      return;
-    }
-    if (fromSummary) {
-      setEditing(false);
-      goTo(SendStage.summary);
-      return;
-    }
-    const previous = SendStage.values[shown.index - 1];
-    if (previous) goTo(previous);
-  }, [askToLeave, goTo]);
+    const move = controller.back();
+    if (move === 'ignore') return;
+    if (move === 'home') go(Routes.home);
+    else if (move === 'ask') void askToLeave();
+    else goTo(move);
+  }, [askToLeave, controller, goTo]);
 
   // The system back never leaves the wizard directly.
   useEffect(() => {
@@ -190,41 +170,13 @@ export function SendScreen({ start }: Props) {
   }, [goBack]);
 
   const next = async () => {
-    const { stage: shown, editing: fromSummary } = state.current;
-    if (paying.current) return;
-    const paymentStage = shown === SendStage.payment;
-    if (paymentStage) {
-      paying.current = true;
-      setBusy(true);
-    }
-    let committed = false;
-    try {
-      committed = (await handles.current.get(shown)?.commit()) ?? false;
-    } finally {
-      if (paymentStage) paying.current = false;
-    }
-    if (!mounted.current) return;
-    if (paymentStage) {
-      setBusy(false);
-      return;
-    }
-    if (!committed) return;
-    if (fromSummary) {
-      setEditing(false);
-      goTo(SendStage.summary);
-      return;
-    }
-    const following = SendStage.values[shown.index + 1];
-    if (following) goTo(following);
+    const target = await controller.next(
+      async (shown) => (await handles.current.get(shown)?.commit()) ?? false,
+    );
+    if (target) goTo(target);
   };
 
-  const edit = useCallback(
-    (target: SendStage) => {
-      setEditing(true);
-      goTo(target);
-    },
-    [goTo],
-  );
+  const edit = useCallback((target: SendStage) => goTo(target, true), [goTo]);
 
   if (placed) return <SendSuccessView order={placed} method={method} />;
 
@@ -249,15 +201,7 @@ export function SendScreen({ start }: Props) {
       case SendStage.summary:
         return <SummaryStep ref={bind(s)} enabled={enabled} quote={quote} onEdit={edit} />;
       default:
-        return (
-          <PaymentStep
-            ref={bind(s)}
-            enabled={enabled}
-            quote={quote}
-            onMethod={setMethod}
-            onPlaced={setPlaced}
-          />
-        );
+        return <PaymentStep ref={bind(s)} enabled={enabled} quote={quote} />;
     }
   };
 

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -18,17 +19,14 @@ import { useAction } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import { PaymentFailed } from '@/features/offers/domain/payment-repository';
-import type { Order } from '@/features/orders/domain/order';
 
-import { SendDraftController } from '../send-draft-controller';
+import { SendDraftController, sendMethodProvider } from '../send-draft-controller';
 import { paymentLogo } from '../payment-logos';
 import type { StepHandle, StepProps } from '../step-handle';
 import { StepMessage, StepPage } from './step-page';
 
 type Props = StepProps & {
   quote: AsyncValue<PriceQuote> | null;
-  onMethod: (method: PaymentMethod) => void;
-  onPlaced: (order: Order) => void;
 };
 
 export const PaymentMessages = {
@@ -58,16 +56,10 @@ const expiryRule = (text: string) =>
 const cvcRule = (text: string) => (PaymentCard.isValidCvc(text) ? null : PaymentMessages.cvc);
 
 /** How the client pays: mobile money, a bank card or cash to the courier; then the order is placed. */
-export const PaymentStep = memo(function PaymentStep({
-  ref,
-  enabled,
-  quote,
-  onMethod,
-  onPlaced,
-}: Props) {
+export const PaymentStep = memo(function PaymentStep({ ref, enabled, quote }: Props) {
   const controller = useController(SendDraftController);
   const showMessage = useTransientMessage();
-  const [method, setMethod] = useState<PaymentMethod | null>(null);
+  const method = useAtomValue(sendMethodProvider);
   const [message, setMessage] = useState<string | null>(null);
   const [phone, setPhone] = useState('');
   const [cardNumber, setCardNumber] = useState('');
@@ -88,7 +80,6 @@ export const PaymentStep = memo(function PaymentStep({
       ),
     {
       failures: { ownSentence: [PaymentFailed], fallback: PaymentMessages.failed },
-      onSuccess: onPlaced,
       onFailure: (sentence) => {
         setMessage(sentence);
         showMessage(sentence);
@@ -97,9 +88,8 @@ export const PaymentStep = memo(function PaymentStep({
   );
 
   const choose = (next: PaymentMethod) => {
-    setMethod(next);
+    controller.chooseMethod(next);
     setMessage(null);
-    onMethod(next);
   };
 
   const fieldsValid = (): boolean => {
