@@ -356,37 +356,58 @@ describe('place', () => {
     expect(placed.priceCdf).toBe(13500);
   });
 
-  it('does not charge again when placing failed after the payment and is tried again', async () => {
+  it('collects once: a retry places the order with the payment received, whatever changed', async () => {
     const { controller, collectSpy, placeSpy } = setUp();
-    complete(controller);
-    placeSpy.mockRejectedValueOnce(new Error('offline'));
+    complete(controller, percent20);
+    placeSpy
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
     const first = controller.place(PaymentMethod.mobileMoney, quote, '81 200 0505');
     const failed = expect(first).rejects.toThrow('offline');
     await jest.advanceTimersByTimeAsync(2000);
     await failed;
     expect(collectSpy).toHaveBeenCalledTimes(1);
+    expect(controller.flow.collected).toEqual({
+      method: PaymentMethod.mobileMoney,
+      amountCdf: 10800,
+    });
 
-    const retry = controller.place(PaymentMethod.mobileMoney, quote, '081 200 0505');
-    await jest.advanceTimersByTimeAsync(900);
-    await retry;
-    expect(collectSpy).toHaveBeenCalledTimes(1);
-    expect(placeSpy).toHaveBeenCalledTimes(2);
-
-    // Another amount, payer or method is another payment.
-    placeSpy.mockRejectedValueOnce(new Error('offline'));
-    const other = controller.place(PaymentMethod.mobileMoney, quote, '99 000 0002');
-    const otherFailed = expect(other).rejects.toThrow('offline');
+    // Another payer, then another method and another amount: still the payment received.
+    const otherPayer = controller.place(PaymentMethod.mobileMoney, quote, '99 000 0002');
+    const otherFailed = expect(otherPayer).rejects.toThrow('offline');
     await jest.advanceTimersByTimeAsync(2000);
     await otherFailed;
+    const dearer = new PriceQuote({ baseCdf: 20000, weightSupplementCdf: 1500 });
     const card = controller.place(
       PaymentMethod.card,
-      quote,
+      dearer,
       null,
       new CardDetails('4111111111111111'),
     );
     await jest.advanceTimersByTimeAsync(2900);
-    await card;
-    expect(collectSpy).toHaveBeenCalledTimes(3);
+    const placed = await card;
+    expect(collectSpy).toHaveBeenCalledTimes(1);
+    expect(placeSpy).toHaveBeenCalledTimes(3);
+    expect(placeSpy).toHaveBeenLastCalledWith(
+      expect.objectContaining({ priceCdf: 10800 }),
+      'mobileMoney',
+      'P20',
+    );
+    expect(controller.flow).toMatchObject({ collected: null, placed });
+  });
+
+  it('holds nothing when the collection itself fails, so the next try collects', async () => {
+    const { controller, collectSpy } = setUp();
+    complete(controller);
+    collectSpy.mockRejectedValueOnce(new PaymentFailed('Paiement refusé.'));
+    await expect(controller.place(PaymentMethod.mobileMoney, quote, '81 200 0505')).rejects.toThrow(
+      'Paiement refusé.',
+    );
+    expect(controller.flow.collected).toBeNull();
+    const retry = controller.place(PaymentMethod.mobileMoney, quote, '81 200 0505');
+    await jest.advanceTimersByTimeAsync(2900);
+    await retry;
+    expect(collectSpy).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the draft when placing fails', async () => {

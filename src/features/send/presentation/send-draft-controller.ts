@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { asyncValue, invalidate } from '@/core/config/async-value';
 import type { AppStore } from '@/core/config/store';
 import { DrcPhone } from '@/core/utils/drc-phone';
-import { PaymentCard, type CardDetails } from '@/core/utils/payment-card';
+import type { CardDetails } from '@/core/utils/payment-card';
 import type { PriceQuote } from '@/core/utils/price-quote';
 import {
   offersRepositoryProvider,
@@ -31,11 +31,10 @@ heldDraft.debugPrivate = true;
 draftGeneration.debugPrivate = true;
 draftMounted.debugPrivate = true;
 
-/** A payment collected for a placing that then failed. */
+/** A payment received for an order not placed yet. */
 export type CollectedPayment = {
   readonly method: PaymentMethod;
   readonly amountCdf: number;
-  readonly payer: string;
 };
 
 /** Where the wizard stands; it lives and is discarded with the draft. */
@@ -118,6 +117,14 @@ export const placedOrderProvider = flowValue('placed', 'placedOrderProvider');
 
 /** What the wizard's back does now. */
 export type BackMove = 'ignore' | 'home' | 'ask' | SendStage;
+
+/**
+ * Back is off while paying, and, once a payment was received, towards the stages before the
+ * summary: what it paid for must not change before the order is placed.
+ */
+export function backLocked(flow: Pick<SendFlow, 'stage' | 'busy' | 'collected'>): boolean {
+  return flow.busy || (flow.collected !== null && flow.stage !== SendStage.payment);
+}
 
 /** The price of the present draft; only its pricing key is watched. */
 export const sendQuoteProvider = asyncValue({
@@ -216,9 +223,9 @@ export class SendDraftController {
 
   /** Back never leaves directly: it steps back, or asks first on the pickup. */
   back(): BackMove {
-    const { stage, editing, busy, placed } = this.flow;
-    if (busy) return 'ignore';
+    const { stage, editing, placed } = this.flow;
     if (placed) return 'home';
+    if (backLocked(this.flow)) return 'ignore';
     if (stage === SendStage.pickup) return 'ask';
     if (editing) {
       this.patch({ editing: false });
@@ -271,8 +278,9 @@ export class SendDraftController {
 
   /**
    * Collects the payment when the method needs it, then submits the order at the amount after
-   * discount. Any failure stops there and leaves the draft as it was; when the order could not be
-   * placed after the payment went through, the same payment tried again is not collected twice.
+   * discount. Any failure stops there and leaves the draft as it was. A payment that went through
+   * belongs to the draft until an order is placed with it: a retry places the order with that
+   * payment, whatever method, payer or amount it is given.
    */
   async place(
     method: PaymentMethod,
@@ -281,43 +289,46 @@ export class SendDraftController {
     card: CardDetails | null = null,
   ): Promise<Order> {
     const draft = this.draft;
-    const amount = draft.payableCdf(quote);
+    const generation = this.session;
+    const paid =
+      this.flow.collected ?? (await this.collect(method, draft.payableCdf(quote), phone, card));
+    if (paid.method !== PaymentMethod.cash && this.sameDraft(generation)) {
+      this.patch({ collected: paid });
+    }
+    const placed = await this.store
+      .get(orderRepositoryProvider)
+      .placeOrder(draft.toOrder(paid.amountCdf), paid.method.name, draft.voucher?.code ?? null);
+    if (this.sameDraft(generation)) this.patch({ collected: null, placed });
+    void invalidate(this.store, ordersProvider);
+    return placed;
+  }
+
+  private async collect(
+    method: PaymentMethod,
+    amountCdf: number,
+    phone: string | null,
+    card: CardDetails | null,
+  ): Promise<CollectedPayment> {
     const reference = `DRAFT-${Date.now()}`;
     const payments = this.store.get(paymentRepositoryProvider);
-    const generation = this.session;
-    const paidAlready = (payer: string) => {
-      const held = this.flow.collected;
-      return (
-        held !== null && held.method === method && held.amountCdf === amount && held.payer === payer
-      );
-    };
-    const remember = (payer: string) => {
-      if (this.sameDraft(generation))
-        this.patch({ collected: { method, amountCdf: amount, payer } });
-    };
     if (method === PaymentMethod.mobileMoney) {
       if (!phone || !DrcPhone.walletFor(phone)) {
         throw new PaymentFailed('Numéro mobile money non reconnu.');
       }
-      const payerPhone = DrcPhone.international(phone);
-      if (!paidAlready(payerPhone)) {
-        await payments.collect({ amountCdf: amount, method, reference, payerPhone });
-        remember(payerPhone);
-      }
-    } else if (method === PaymentMethod.card) {
-      if (!card) throw new Error('Card details are required');
-      const number = PaymentCard.digits(card.number);
-      if (!paidAlready(number)) {
-        await payments.collect({ amountCdf: amount, method, reference, card });
-        remember(number);
-      }
+      await payments.collect({
+        amountCdf,
+        method,
+        reference,
+        payerPhone: DrcPhone.international(phone),
+      });
+      return { method, amountCdf };
     }
-    const order = draft.toOrder(amount);
-    const placed = await this.store
-      .get(orderRepositoryProvider)
-      .placeOrder(order, method.name, draft.voucher?.code ?? null);
-    if (this.sameDraft(generation)) this.patch({ collected: null, placed });
-    void invalidate(this.store, ordersProvider);
-    return placed;
+    if (method === PaymentMethod.card) {
+      if (!card) throw new Error('Card details are required');
+      await payments.collect({ amountCdf, method, reference, card });
+      return { method, amountCdf };
+    }
+    // Cash: the courier collects it.
+    return { method, amountCdf };
   }
 }

@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { controllerOf, createAppStore, type AppStore } from '@/core/config/store';
 import { go } from '@/core/router/navigation';
+import { Money } from '@/core/utils/money';
 import { PriceQuote } from '@/core/utils/price-quote';
 import { paymentRepositoryProvider } from '@/features/offers/data/offers-providers';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
@@ -87,7 +88,19 @@ describe('bottomLabel', () => {
     ['the summary', SendStage.summary, false, false, null, quote, 'Choisir le paiement'],
     ['any other stage', SendStage.parcel, false, false, null, null, 'Continuer'],
   ] as const)('%s', (_, stage, editing, busy, method, q, label) => {
-    expect(bottomLabel({ stage, editing, busy, method, draft, quote: q })).toBe(label);
+    expect(bottomLabel({ stage, editing, busy, method, collected: false, draft, quote: q })).toBe(
+      label,
+    );
+  });
+
+  it.each([
+    ['a received payment, before placing again', SendStage.payment, false, 'Envoyer la commande'],
+    ['a received payment, while placing again', SendStage.payment, true, 'Envoyer la commande'],
+    ['a received payment, on the summary', SendStage.summary, false, 'Choisir le paiement'],
+  ] as const)('%s', (_, stage, busy, label) => {
+    expect(
+      bottomLabel({ stage, editing: false, busy, method: mm, collected: true, draft, quote }),
+    ).toBe(label);
   });
 });
 
@@ -442,6 +455,51 @@ describe('SendScreen', () => {
         ).length,
       ).toBeGreaterThan(0);
       stageShown('Étape 6 sur 6  ·  Paiement');
+    });
+
+    it('after a payment went through and placing failed, locks what was paid for and never collects again', async () => {
+      const { store } = await toPayment();
+      const collect = jest.spyOn(store.get(paymentRepositoryProvider), 'collect');
+      const placeOrder = jest
+        .spyOn(store.get(orderRepositoryProvider), 'placeOrder')
+        .mockRejectedValueOnce(new Error('offline'));
+      choose(/^Mobile money\./);
+      fireEvent.changeText(screen.getByLabelText('Numéro mobile money'), '81 200 0505');
+      await act(async () => press(/^Payer \d/));
+      await wait(2000);
+      const received =
+        'Paiement reçu. La commande n’a pas pu être envoyée : réessayez, vous ne paierez pas une seconde fois.';
+      expect(screen.getAllByText(received).length).toBeGreaterThan(0);
+      const disabled = (name: string | RegExp, role: 'button' | 'radio' = 'button') =>
+        screen.getByRole(role, { name }).props.accessibilityState.disabled;
+      expect(disabled(/^Carte bancaire\./, 'radio')).toBe(true);
+      expect(screen.getByLabelText('Numéro mobile money').props.editable).toBe(false);
+
+      // Back to the summary is allowed, but nothing there can change, nor can back go further.
+      press('Étape précédente');
+      stageShown('Étape 5 sur 6  ·  Récapitulatif');
+      expect(disabled('Modifier : Colis')).toBe(true);
+      expect(disabled(/^Standard/, 'radio')).toBe(true);
+      expect(disabled('Appliquer le code')).toBe(true);
+      expect(disabled('Étape précédente')).toBe(true);
+      await act(async () => next());
+      stageShown('Étape 6 sur 6  ·  Paiement');
+
+      press('Abandonner l’envoi');
+      expect(await screen.findByText('Abandonner cet envoi ?')).toBeTruthy();
+      expect(
+        screen.getByText(
+          `Votre paiement de ${Money.cdf(31000)} a déjà été reçu. Contactez Zavoki pour le récupérer.`,
+        ),
+      ).toBeTruthy();
+      await act(async () => press('Continuer l’envoi'));
+
+      await act(async () => press('Envoyer la commande'));
+      await wait(900);
+      expect(screen.getByText('Commande confirmée')).toBeTruthy();
+      expect(collect).toHaveBeenCalledTimes(1);
+      expect(placeOrder).toHaveBeenCalledTimes(2);
+      expect(leaveWizard).not.toHaveBeenCalled();
     });
 
     it('confirms a cash order with the amount to hand over, and says when its code cannot be copied', async () => {

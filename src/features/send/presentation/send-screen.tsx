@@ -25,6 +25,8 @@ import { SendStage } from '../domain/send-stage';
 import { leaveWizard } from './leave-wizard';
 import {
   SendDraftController,
+  backLocked,
+  collectedPaymentProvider,
   placedOrderProvider,
   sendBusyProvider,
   sendDraftProvider,
@@ -57,11 +59,14 @@ export function bottomLabel(options: {
   editing: boolean;
   busy: boolean;
   method: PaymentMethod | null;
+  /** A payment was received for the order not placed yet. */
+  collected: boolean;
   draft: SendDraft;
   quote: AsyncValue<PriceQuote> | null;
 }): string {
-  const { stage, editing, busy, method, draft, quote } = options;
+  const { stage, editing, busy, method, collected, draft, quote } = options;
   if (editing) return 'Revenir au récapitulatif';
+  if (collected && stage === SendStage.payment) return 'Envoyer la commande';
   if (busy && method === PaymentMethod.mobileMoney) return 'En attente de confirmation';
   if (busy && method === PaymentMethod.card) return 'Paiement en cours';
   if (stage === SendStage.payment) {
@@ -96,6 +101,7 @@ export function SendScreen({ start }: Props) {
   const editing = useAtomValue(sendEditingProvider);
   const method = useAtomValue(sendMethodProvider);
   const placed = useAtomValue(placedOrderProvider);
+  const collected = useAtomValue(collectedPaymentProvider);
   const handles = useRef(new Map<SendStage, StepHandle | null>());
   // One ref callback per stage for the life of the wizard, so that kept steps do not re-render.
   const [bind] = useState(() => {
@@ -141,9 +147,12 @@ export function SendScreen({ start }: Props) {
       return;
     }
     const session = controller.session;
+    const paid = controller.flow.collected;
     const leave = await showConfirm({
       title: 'Abandonner cet envoi ?',
-      message: 'Les informations saisies seront perdues.',
+      message: paid
+        ? `Votre paiement de ${Money.cdf(paid.amountCdf)} a déjà été reçu. Contactez Zavoki pour le récupérer.`
+        : 'Les informations saisies seront perdues.',
       confirmLabel: 'Abandonner',
       cancelLabel: 'Continuer l’envoi',
       danger: true,
@@ -205,7 +214,16 @@ export function SendScreen({ start }: Props) {
     }
   };
 
-  const label = bottomLabel({ stage, editing, busy, method, draft, quote });
+  const label = bottomLabel({
+    stage,
+    editing,
+    busy,
+    method,
+    collected: collected !== null,
+    draft,
+    quote,
+  });
+  const backOff = backLocked({ stage, busy, collected });
   const enabled = stage === SendStage.summary ? quote?.status === 'data' : true;
   const first = stage === SendStage.pickup;
 
@@ -215,8 +233,12 @@ export function SendScreen({ start }: Props) {
         title="Envoyer un colis"
         leading={
           first
-            ? { icon: 'close', label: 'Fermer', onPress: busy ? undefined : goBack }
-            : { icon: 'arrow-left', label: 'Étape précédente', onPress: busy ? undefined : goBack }
+            ? { icon: 'close', label: 'Fermer', onPress: backOff ? undefined : goBack }
+            : {
+                icon: 'arrow-left',
+                label: 'Étape précédente',
+                onPress: backOff ? undefined : goBack,
+              }
         }
         trailing={
           first ? undefined : (

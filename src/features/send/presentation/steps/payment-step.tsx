@@ -20,7 +20,11 @@ import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import { PaymentFailed } from '@/features/offers/domain/payment-repository';
 
-import { SendDraftController, sendMethodProvider } from '../send-draft-controller';
+import {
+  SendDraftController,
+  collectedPaymentProvider,
+  sendMethodProvider,
+} from '../send-draft-controller';
 import { paymentLogo } from '../payment-logos';
 import type { StepHandle, StepProps } from '../step-handle';
 import { StepMessage, StepPage } from './step-page';
@@ -32,6 +36,8 @@ type Props = StepProps & {
 export const PaymentMessages = {
   noMethod: 'Choisissez un moyen de paiement.',
   failed: 'La commande n’a pas pu être envoyée. Vérifiez votre connexion, puis réessayez.',
+  received:
+    'Paiement reçu. La commande n’a pas pu être envoyée : réessayez, vous ne paierez pas une seconde fois.',
   phone: 'Entrez les 9 chiffres après +243.',
   cardNumber: 'Numéro de carte invalide.',
   expiry: 'Date d’expiration invalide.',
@@ -60,6 +66,7 @@ export const PaymentStep = memo(function PaymentStep({ ref, enabled, quote }: Pr
   const controller = useController(SendDraftController);
   const showMessage = useTransientMessage();
   const method = useAtomValue(sendMethodProvider);
+  const collected = useAtomValue(collectedPaymentProvider);
   const [message, setMessage] = useState<string | null>(null);
   const [phone, setPhone] = useState('');
   const [cardNumber, setCardNumber] = useState('');
@@ -81,8 +88,9 @@ export const PaymentStep = memo(function PaymentStep({ ref, enabled, quote }: Pr
     {
       failures: { ownSentence: [PaymentFailed], fallback: PaymentMessages.failed },
       onFailure: (sentence) => {
-        setMessage(sentence);
-        showMessage(sentence);
+        const shown = controller.flow.collected ? PaymentMessages.received : sentence;
+        setMessage(shown);
+        showMessage(shown);
       },
     },
   );
@@ -127,7 +135,8 @@ export const PaymentStep = memo(function PaymentStep({ ref, enabled, quote }: Pr
 
   const wallet = DrcPhone.walletFor(phone);
   const brand = PaymentCard.brandOf(cardNumber);
-  const on = enabled && !placing.busy;
+  // The method and the payer of a payment already received cannot change.
+  const on = enabled && !placing.busy && collected === null;
 
   return (
     <StepPage

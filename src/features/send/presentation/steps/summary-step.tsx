@@ -25,6 +25,7 @@ import type { SendDraft } from '../../domain/send-draft';
 import { SendStage } from '../../domain/send-stage';
 import {
   SendDraftController,
+  collectedPaymentProvider,
   sendDraftProvider,
   sendQuoteProvider,
 } from '../send-draft-controller';
@@ -54,8 +55,11 @@ export function planTotal(
 }
 
 /** Everything entered, each block with its edit action, the plan, the price and the promo code. */
-export const SummaryStep = memo(function SummaryStep({ ref, enabled, quote, onEdit }: Props) {
+export const SummaryStep = memo(function SummaryStep({ ref, enabled: on, quote, onEdit }: Props) {
   const draft = useAtomValue(sendDraftProvider);
+  // Once a payment was received, what it paid for stays as it is until the order is placed.
+  const collected = useAtomValue(collectedPaymentProvider);
+  const enabled = on && collected === null;
   useImperativeHandle(
     ref,
     (): StepHandle => ({
