@@ -194,6 +194,10 @@ describe('update and setDeliveryType', () => {
     complete(controller, percent20);
     controller.update(change);
     expect(controller.draft.voucher).toBe(kept ? percent20 : null);
+    // A dropped code is told until the promo-code field is used again.
+    expect(controller.flow.droppedCode).toBe(kept ? null : 'P20');
+    controller.promoFieldUsed();
+    expect(controller.flow.droppedCode).toBeNull();
   });
 
   it('to the present type keeps the drop-off and voucher; to the other one drops both', () => {
@@ -201,6 +205,7 @@ describe('update and setDeliveryType', () => {
     complete(controller, percent20);
     controller.setDeliveryType(DeliveryType.inCity);
     expect(controller.draft).toMatchObject({ dropoff: limete, voucher: percent20 });
+    expect(controller.flow.droppedCode).toBeNull();
 
     controller.setDeliveryType(DeliveryType.outOfCity);
     expect(controller.draft).toMatchObject({
@@ -209,6 +214,7 @@ describe('update and setDeliveryType', () => {
       voucher: null,
       pickup: gombe,
     });
+    expect(controller.flow.droppedCode).toBe('P20');
     expect(store.get(deliveryTypeProvider)).toBe(DeliveryType.outOfCity);
   });
 });

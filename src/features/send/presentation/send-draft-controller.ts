@@ -50,6 +50,8 @@ export type SendFlow = {
   readonly collected: CollectedPayment | null;
   /** Once present, the confirmation replaces the wizard. */
   readonly placed: Order | null;
+  /** The code of a voucher a price change dropped, until the promo-code field is used again. */
+  readonly droppedCode: string | null;
 };
 
 const freshFlow: SendFlow = {
@@ -60,6 +62,7 @@ const freshFlow: SendFlow = {
   method: null,
   collected: null,
   placed: null,
+  droppedCode: null,
 };
 const heldFlow = atom<SendFlow>(freshFlow);
 heldFlow.debugPrivate = true;
@@ -114,6 +117,7 @@ export const sendBusyProvider = flowValue('busy', 'sendBusyProvider');
 export const sendMethodProvider = flowValue('method', 'sendMethodProvider');
 export const collectedPaymentProvider = flowValue('collected', 'collectedPaymentProvider');
 export const placedOrderProvider = flowValue('placed', 'placedOrderProvider');
+export const droppedCodeProvider = flowValue('droppedCode', 'droppedCodeProvider');
 
 /** What the wizard's back does now. */
 export type BackMove = 'ignore' | 'home' | 'ask' | SendStage;
@@ -239,6 +243,7 @@ export class SendDraftController {
     const present = this.draft;
     let next = change(present);
     if (next.voucher && !samePricingKey(present.pricingKey, next.pricingKey)) {
+      this.patch({ droppedCode: next.voucher.code });
       next = next.copyWith({ voucher: wrap(null) });
     }
     this.write(next);
@@ -248,6 +253,7 @@ export class SendDraftController {
   setDeliveryType(type: DeliveryType): void {
     const present = this.draft;
     if (present.deliveryType === type) return;
+    if (present.voucher) this.patch({ droppedCode: present.voucher.code });
     this.write(present.copyWith({ deliveryType: type, clearDropoff: true, voucher: wrap(null) }));
     this.store.set(deliveryTypeProvider, type);
   }
@@ -270,6 +276,11 @@ export class SendDraftController {
       this.write(present.copyWith({ voucher: wrap(voucher) }));
     }
     return voucher;
+  }
+
+  /** The promo-code field was used: the notice of a dropped code has served. */
+  promoFieldUsed(): void {
+    if (this.flow.droppedCode !== null) this.patch({ droppedCode: null });
   }
 
   removeVoucher(): void {

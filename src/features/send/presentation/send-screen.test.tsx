@@ -349,6 +349,24 @@ describe('SendScreen', () => {
     expect(screen.getByLabelText('Code promo  facultatif')).toBeTruthy();
   });
 
+  it('says so in the promo-code field when a change of the parcel dropped the code', async () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    setUp();
+    await toSummary();
+    fireEvent.changeText(screen.getByLabelText('Code promo  facultatif'), 'KIN2000');
+    press('Appliquer le code');
+    await wait(800);
+    press('Modifier : Colis');
+    press('Ajouter 500 g');
+    await act(async () => next());
+    stageShown('Étape 5 sur 6  ·  Récapitulatif');
+    const notice = 'Le code KIN2000 a été retiré car l’envoi a changé. Appliquez-le à nouveau.';
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(announced).toHaveBeenLastCalledWith(notice);
+    fireEvent.changeText(screen.getByLabelText('Code promo  facultatif'), 'K');
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
   it('keeps the typed code when its answer comes after the plan changed', async () => {
     setUp();
     await toSummary();

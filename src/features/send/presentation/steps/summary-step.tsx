@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useImperativeHandle, useState, type ReactNode } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidate, type AsyncValue } from '@/core/config/async-value';
@@ -8,6 +8,7 @@ import { usePalette } from '@/core/theme/use-theme';
 import { DrcPhone } from '@/core/utils/drc-phone';
 import { Money } from '@/core/utils/money';
 import type { PriceQuote } from '@/core/utils/price-quote';
+import { announce } from '@/core/widgets/announce';
 import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { ChoiceCard } from '@/core/widgets/choice-card';
@@ -26,7 +27,9 @@ import { SendStage } from '../../domain/send-stage';
 import {
   SendDraftController,
   collectedPaymentProvider,
+  droppedCodeProvider,
   sendDraftProvider,
+  sendStageProvider,
   sendQuoteProvider,
 } from '../send-draft-controller';
 import type { StepHandle, StepProps } from '../step-handle';
@@ -36,6 +39,11 @@ type Props = StepProps & {
   quote: AsyncValue<PriceQuote> | null;
   onEdit: (stage: SendStage) => void;
 };
+
+/** Shown in the promo-code field after a change of the parcel dropped the applied code. */
+export function droppedCodeNotice(code: string): string {
+  return `Le code ${code} a été retiré car l’envoi a changé. Appliquez-le à nouveau.`;
+}
 
 export const PromoMessages = {
   empty: 'Entrez un code.',
@@ -264,6 +272,13 @@ function PromoCode({
   const controller = useController(SendDraftController);
   const [code, setCode] = useState('');
   const [emptyError, setEmptyError] = useState(false);
+  const dropped = useAtomValue(droppedCodeProvider);
+  const notice = dropped === null ? null : droppedCodeNotice(dropped);
+  const onSummary = useAtomValue(sendStageProvider) === SendStage.summary;
+  // Said once the summary is shown: the code may have gone while another stage was edited.
+  useEffect(() => {
+    if (notice && onSummary) announce(notice);
+  }, [notice, onSummary]);
   const apply = useAction((text: string, q: PriceQuote) => controller.applyVoucher(text, q), {
     failures: { ownSentence: [VoucherRefused], fallback: PromoMessages.unavailable },
     // An answer that came after a price change is not applied: the code stays to try again.
@@ -292,6 +307,7 @@ function PromoCode({
   }
 
   const submit = () => {
+    controller.promoFieldUsed();
     if (code.trim().length === 0) {
       setEmptyError(true);
       return;
@@ -307,13 +323,14 @@ function PromoCode({
         onChangeText={(text) => {
           setCode(text);
           setEmptyError(false);
+          controller.promoFieldUsed();
           apply.clearError();
         }}
         onSubmitEditing={submit}
         hint="Ex. KIN2000"
         autoCapitalize="characters"
         returnKeyType="done"
-        helper={apply.busy ? PromoMessages.checking : undefined}
+        helper={apply.busy ? PromoMessages.checking : (notice ?? undefined)}
         error={emptyError ? PromoMessages.empty : apply.error}
         enabled={enabled && !apply.busy}
       />
