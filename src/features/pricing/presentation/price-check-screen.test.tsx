@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/config/store';
 import { push } from '@/core/router/navigation';
+import { Money } from '@/core/utils/money';
 import { ServiceArea } from '@/core/utils/service-area';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import { Address } from '@/features/orders/domain/address';
@@ -181,11 +182,23 @@ describe('PriceCheckScreen', () => {
     fireEvent.press(radio(/^Grand\./));
     fireEvent.press(radio(/^Standard\./));
     await wait(450);
+    // Says what it is: an estimate between communes, the summary prices the exact addresses.
+    expect(
+      screen.getByText(
+        'Estimation entre communes. Le récapitulatif calcule le prix sur les adresses exactes.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(Money.cdf(50000))).toBeTruthy();
     fireEvent.press(sendButton());
     expect(store.get(deliveryTypeProvider)).toBe(DeliveryType.outOfCity);
     expect(push).toHaveBeenCalledWith(
       '/envoyer',
-      new SendPreset(ParcelSize.large, 1, ServicePlan.standard),
+      new SendPreset(ParcelSize.large, 1, ServicePlan.standard, {
+        deliveryType: DeliveryType.outOfCity,
+        from: 'Gombe',
+        to: 'Matadi',
+        totalCdf: 50000,
+      }),
     );
   });
 });

@@ -131,9 +131,13 @@ export function PriceCheckScreen() {
   const toShown = state.to !== null && arrivals.includes(state.to) ? state.to : null;
   const toHint = state.type === DeliveryType.inCity ? 'Commune de livraison' : 'Ville de livraison';
 
-  const send = () => {
+  const send = (shown: PriceQuote) => {
     types.set(state.type);
-    push(Routes.send, new SendPreset(state.size, state.weightKg, state.plan));
+    const estimate =
+      state.from !== null && state.to !== null
+        ? { deliveryType: state.type, from: state.from, to: state.to, totalCdf: shown.totalCdf }
+        : null;
+    push(Routes.send, new SendPreset(state.size, state.weightKg, state.plan, estimate));
   };
 
   return (
@@ -144,8 +148,7 @@ export function PriceCheckScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText variant="body" colour="textSecondary">
-          Estimez le tarif avant d’envoyer. Le prix ne change pas au récapitulatif si le colis
-          correspond.
+          Estimation entre communes. Le récapitulatif calcule le prix sur les adresses exactes.
         </AppText>
         <Entrance index={0} duration={ENTRANCE_MS}>
           <Section title="Type de livraison">
@@ -229,7 +232,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const noQuery = atom<AsyncValue<PriceQuote> | null>(null);
 noQuery.debugPrivate = true;
 
-function QuoteBar({ query, onSend }: { query: PriceQuery | null; onSend: () => void }) {
+function QuoteBar({
+  query,
+  onSend,
+}: {
+  query: PriceQuery | null;
+  onSend: (shown: PriceQuote) => void;
+}) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const store = useStore();
@@ -290,7 +299,7 @@ function QuoteBar({ query, onSend }: { query: PriceQuery | null; onSend: () => v
         label="Envoyer ce colis"
         expand
         trailingIcon="arrow-right"
-        onPress={ready ? onSend : undefined}
+        onPress={ready ? () => onSend(value.data) : undefined}
       />
     </View>
   );

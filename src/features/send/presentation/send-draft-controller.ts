@@ -18,6 +18,7 @@ import type { Order } from '@/features/orders/domain/order';
 import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 
 import { SendDraft, samePricingKey, wrap } from '../domain/send-draft';
+import type { SendPreset } from '../domain/send-preset';
 import { SendStage } from '../domain/send-stage';
 
 type DraftCommand = { set: SendDraft } | 'mount' | 'unmount';
@@ -52,6 +53,8 @@ export type SendFlow = {
   readonly placed: Order | null;
   /** The code of a voucher a price change dropped, until the promo-code field is used again. */
   readonly droppedCode: string | null;
+  /** The parcel and the estimate the price check opened the wizard with. */
+  readonly preset: SendPreset | null;
 };
 
 const freshFlow: SendFlow = {
@@ -63,6 +66,7 @@ const freshFlow: SendFlow = {
   collected: null,
   placed: null,
   droppedCode: null,
+  preset: null,
 };
 const heldFlow = atom<SendFlow>(freshFlow);
 heldFlow.debugPrivate = true;
@@ -118,6 +122,7 @@ export const sendMethodProvider = flowValue('method', 'sendMethodProvider');
 export const collectedPaymentProvider = flowValue('collected', 'collectedPaymentProvider');
 export const placedOrderProvider = flowValue('placed', 'placedOrderProvider');
 export const droppedCodeProvider = flowValue('droppedCode', 'droppedCodeProvider');
+export const sendPresetProvider = flowValue('preset', 'sendPresetProvider');
 
 /** What the wizard's back does now. */
 export type BackMove = 'ignore' | 'home' | 'ask' | SendStage;
@@ -184,6 +189,14 @@ export class SendDraftController {
   /** The wizard of `session` is still on screen. */
   stillShown(session: number): boolean {
     return this.store.get(draftMounted) && this.sameDraft(session);
+  }
+
+  /** The price check's parcel replaces the new draft's; its estimate is kept beside it. */
+  startWith(preset: SendPreset): void {
+    this.update((d) =>
+      d.copyWith({ size: preset.size, weightKg: preset.weightKg, plan: preset.plan }),
+    );
+    this.patch({ preset });
   }
 
   showStage(target: SendStage): void {

@@ -20,7 +20,7 @@ import { SendDraft } from '../domain/send-draft';
 import { SendPreset } from '../domain/send-preset';
 import { SendStage } from '../domain/send-stage';
 import { leaveWizard } from './leave-wizard';
-import { SendDraftController, sendDraftProvider } from './send-draft-controller';
+import { SendDraftController, sendDraftProvider, sendQuoteProvider } from './send-draft-controller';
 import { SendScreen, bottomLabel } from './send-screen';
 
 jest.mock('./leave-wizard', () => ({ leaveWizard: jest.fn() }));
@@ -188,6 +188,39 @@ describe('SendScreen', () => {
       weightKg: 12,
       plan: ServicePlan.standard,
     });
+  });
+
+  it('says under the total that the exact addresses are priced, while the parcel is the price check’s', async () => {
+    // Maison is in Limete, Travail in Gombe; the price check showed another price for them.
+    const estimate = {
+      deliveryType: DeliveryType.inCity,
+      from: 'Limete',
+      to: 'Gombe',
+      totalCdf: 29000,
+    };
+    setUp(new SendPreset(ParcelSize.small, 1, ServicePlan.express, estimate));
+    await toSummary();
+    const note = `Prix calculé sur les adresses exactes (estimation : ${Money.cdf(29000)}).`;
+    expect(screen.getByText(note)).toBeTruthy();
+    choose(/^Standard/);
+    await wait(450);
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  it('says nothing of the estimate when the summary finds the same price', async () => {
+    const { store } = setUp();
+    await toSummary();
+    const quoted = store.get(sendQuoteProvider);
+    if (quoted.status !== 'data') throw new Error('no quote');
+    const preset = new SendPreset(ParcelSize.small, 1, ServicePlan.express, {
+      deliveryType: DeliveryType.inCity,
+      from: 'Limete',
+      to: 'Gombe',
+      totalCdf: quoted.data.totalCdf,
+    });
+    expect(preset.matches(store.get(sendDraftProvider))).toBe(true);
+    await act(async () => controllerOf(store, SendDraftController).startWith(preset));
+    expect(screen.queryByText(/^Prix calculé sur les adresses exactes/)).toBeNull();
   });
 
   it('refuses to go on without an address, or with the same one at both ends', async () => {

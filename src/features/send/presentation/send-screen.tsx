@@ -122,11 +122,7 @@ export function SendScreen({ start }: Props) {
 
   // The price check's parcel replaces the new draft's right after the first frame.
   useEffect(() => {
-    if (start instanceof SendPreset) {
-      controller.update((d) =>
-        d.copyWith({ size: start.size, weightKg: start.weightKg, plan: start.plan }),
-      );
-    }
+    if (start instanceof SendPreset) controller.startWith(start);
   }, [controller, start]);
 
   const goTo = useCallback(

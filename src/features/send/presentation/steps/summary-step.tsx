@@ -29,6 +29,7 @@ import {
   collectedPaymentProvider,
   droppedCodeProvider,
   sendDraftProvider,
+  sendPresetProvider,
   sendStageProvider,
   sendQuoteProvider,
 } from '../send-draft-controller';
@@ -43,6 +44,11 @@ type Props = StepProps & {
 /** Shown in the promo-code field after a change of the parcel dropped the applied code. */
 export function droppedCodeNotice(code: string): string {
   return `Le code ${code} a été retiré car l’envoi a changé. Appliquez-le à nouveau.`;
+}
+
+/** Under the total when the exact addresses cost other than the price check's estimate. */
+export function exactPriceNote(estimateCdf: number): string {
+  return `Prix calculé sur les adresses exactes (estimation : ${Money.cdf(estimateCdf)}).`;
 }
 
 export const PromoMessages = {
@@ -202,6 +208,9 @@ function Line({
 function PriceLines({ draft, quote }: { draft: SendDraft; quote: AsyncValue<PriceQuote> | null }) {
   const palette = usePalette();
   const store = useStore();
+  const preset = useAtomValue(sendPresetProvider);
+  // The price check's estimate, while the draft is still the parcel and route it priced.
+  const estimate = preset?.matches(draft) ? (preset.estimate?.totalCdf ?? null) : null;
   let content: ReactNode;
   if (
     quote === null ||
@@ -247,6 +256,11 @@ function PriceLines({ draft, quote }: { draft: SendDraft; quote: AsyncValue<Pric
         <AppText variant="small" colour="textSecondary" style={styles.end}>
           {Money.usdEquivalent(draft.payableCdf(q))}
         </AppText>
+        {estimate !== null && estimate !== q.totalCdf ? (
+          <AppText variant="small" colour="textSecondary">
+            {exactPriceNote(estimate)}
+          </AppText>
+        ) : null}
       </View>
     );
   }
