@@ -19,7 +19,7 @@ import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-contr
 
 import { SendDraft, samePricingKey, wrap } from '../domain/send-draft';
 import type { SendPreset } from '../domain/send-preset';
-import { SendStage } from '../domain/send-stage';
+import { SendStage, type SendStageName } from '../domain/send-stage';
 
 type DraftCommand = { set: SendDraft } | 'mount' | 'unmount';
 
@@ -45,6 +45,10 @@ export type SendFlow = {
   readonly forward: boolean;
   /** The summary sent the user to an earlier stage to change it. */
   readonly editing: boolean;
+  /** What cancelling that change brings back. */
+  readonly beforeEdit: { readonly draft: SendDraft; readonly droppedCode: string | null } | null;
+  /** Bumped when a change is cancelled, so that the stage's step starts again from the draft. */
+  readonly revisions: Readonly<Partial<Record<SendStageName, number>>>;
   /** The payment stage is paying and placing. */
   readonly busy: boolean;
   readonly method: PaymentMethod | null;
@@ -61,6 +65,8 @@ const freshFlow: SendFlow = {
   stage: SendStage.pickup,
   forward: true,
   editing: false,
+  beforeEdit: null,
+  revisions: {},
   busy: false,
   method: null,
   collected: null,
@@ -117,6 +123,7 @@ function flowValue<K extends keyof SendFlow>(key: K, label: string) {
 export const sendStageProvider = flowValue('stage', 'sendStageProvider');
 export const sendForwardProvider = flowValue('forward', 'sendForwardProvider');
 export const sendEditingProvider = flowValue('editing', 'sendEditingProvider');
+export const stepRevisionsProvider = flowValue('revisions', 'stepRevisionsProvider');
 export const sendBusyProvider = flowValue('busy', 'sendBusyProvider');
 export const sendMethodProvider = flowValue('method', 'sendMethodProvider');
 export const collectedPaymentProvider = flowValue('collected', 'collectedPaymentProvider');
@@ -205,7 +212,10 @@ export class SendDraftController {
 
   /** The summary's edit action: change one stage, then come straight back. */
   edit(target: SendStage): void {
-    this.patch({ editing: true });
+    this.patch({
+      editing: true,
+      beforeEdit: { draft: this.draft, droppedCode: this.flow.droppedCode },
+    });
     this.showStage(target);
   }
 
@@ -232,10 +242,30 @@ export class SendDraftController {
     }
     if (paying || !committed || !this.stillShown(generation)) return null;
     if (editing) {
-      this.patch({ editing: false });
+      this.patch({ editing: false, beforeEdit: null });
       return SendStage.summary;
     }
     return SendStage.values[stage.index + 1] ?? null;
+  }
+
+  /**
+   * Leaves a change started from the summary without keeping it: the draft (its voucher too) and
+   * the preferred delivery type are as they were, and the stage's step starts again from them.
+   */
+  private cancelEdit(): void {
+    const { beforeEdit, stage, revisions } = this.flow;
+    if (beforeEdit) {
+      this.write(beforeEdit.draft);
+      if (this.store.get(deliveryTypeProvider) !== beforeEdit.draft.deliveryType) {
+        this.store.set(deliveryTypeProvider, beforeEdit.draft.deliveryType);
+      }
+    }
+    this.patch({
+      editing: false,
+      beforeEdit: null,
+      droppedCode: beforeEdit ? beforeEdit.droppedCode : this.flow.droppedCode,
+      revisions: { ...revisions, [stage.name]: (revisions[stage.name] ?? 0) + 1 },
+    });
   }
 
   /** Back never leaves directly: it steps back, or asks first on the pickup. */
@@ -243,11 +273,11 @@ export class SendDraftController {
     const { stage, editing, placed } = this.flow;
     if (placed) return 'home';
     if (backLocked(this.flow)) return 'ignore';
-    if (stage === SendStage.pickup) return 'ask';
     if (editing) {
-      this.patch({ editing: false });
+      this.cancelEdit();
       return SendStage.summary;
     }
+    if (stage === SendStage.pickup) return 'ask';
     return SendStage.values[stage.index - 1] ?? 'ignore';
   }
 

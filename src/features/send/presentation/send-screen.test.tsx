@@ -8,6 +8,7 @@ import { PriceQuote } from '@/core/utils/price-quote';
 import { paymentRepositoryProvider } from '@/features/offers/data/offers-providers';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import { Voucher } from '@/features/offers/domain/voucher';
+import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
@@ -333,16 +334,63 @@ describe('SendScreen', () => {
     await toSummary();
     press('Modifier : Colis');
     stageShown('Étape 3 sur 6  ·  Taille et poids');
-    press('Étape précédente');
+    press('Annuler la modification');
     stageShown('Étape 5 sur 6  ·  Récapitulatif');
   });
 
-  it('asks before leaving when the pickup is edited from the summary and closed', async () => {
-    setUp();
+  it.each([
+    ['Retrait', 'Étape 1 sur 6  ·  Retrait'],
+    ['Destination', 'Étape 2 sur 6  ·  Destination'],
+    ['Colis', 'Étape 3 sur 6  ·  Taille et poids'],
+    ['Destinataire', 'Étape 4 sur 6  ·  Destinataire'],
+  ])(
+    'editing %s from the summary, the leading button cancels the change',
+    async (block, caption) => {
+      setUp();
+      await toSummary();
+      press(`Modifier : ${block}`);
+      stageShown(caption);
+      expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+      press('Annuler la modification');
+      stageShown('Étape 5 sur 6  ·  Récapitulatif');
+      expect(screen.queryByText('Abandonner cet envoi ?')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Étape précédente' })).toBeTruthy();
+    },
+  );
+
+  it('keeps none of a cancelled change: the draft, its code and the step are as before', async () => {
+    const { store } = setUp();
     await toSummary();
+    fireEvent.changeText(screen.getByLabelText('Code promo  facultatif'), 'KIN2000');
+    press('Appliquer le code');
+    await wait(800);
+    const before = store.get(sendDraftProvider);
+
+    // The pickup is in the draft as soon as it is tapped; another type drops the drop-off.
     press('Modifier : Retrait');
-    press('Fermer');
-    expect(await screen.findByText('Abandonner cet envoi ?')).toBeTruthy();
+    choose(/^Nouvelle adresse\./);
+    press('Annuler la modification');
+    press('Modifier : Destination');
+    choose(/^Hors Kinshasa\./);
+    expect(store.get(sendDraftProvider).dropoff).toBeNull();
+    press('Annuler la modification');
+    await wait(450);
+    expect(store.get(sendDraftProvider)).toBe(before);
+    expect(store.get(deliveryTypeProvider)).toBe(DeliveryType.inCity);
+    expect(screen.getByRole('button', { name: 'Retirer le code KIN2000' })).toBeTruthy();
+    expect(screen.queryByText(/a été retiré car l’envoi a changé/)).toBeNull();
+
+    // Each step starts again from the draft.
+    press('Modifier : Retrait');
+    expect(screen.getByRole('radio', { name: /^Maison\./ }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    press('Annuler la modification');
+    press('Modifier : Colis');
+    press('Ajouter 500 g');
+    press('Annuler la modification');
+    press('Modifier : Colis');
+    expect(screen.getByText('1 kg')).toBeTruthy();
   });
 
   it('shows the price lines, and the failure sentence with a retry', async () => {

@@ -35,6 +35,7 @@ import {
   sendMethodProvider,
   sendQuoteProvider,
   sendStageProvider,
+  stepRevisionsProvider,
 } from './send-draft-controller';
 import { SendSuccessView } from './send-success-view';
 import { StageTransition } from './stage-transition';
@@ -102,6 +103,7 @@ export function SendScreen({ start }: Props) {
   const method = useAtomValue(sendMethodProvider);
   const placed = useAtomValue(placedOrderProvider);
   const collected = useAtomValue(collectedPaymentProvider);
+  const revisions = useAtomValue(stepRevisionsProvider);
   const handles = useRef(new Map<SendStage, StepHandle | null>());
   // One ref callback per stage for the life of the wizard, so that kept steps do not re-render.
   const [bind] = useState(() => {
@@ -187,22 +189,34 @@ export function SendScreen({ start }: Props) {
 
   const renderStep = (s: SendStage) => {
     const enabled = !busy;
+    // A cancelled change starts the step again from the draft.
+    const revision = revisions[s.name] ?? 0;
+    const key = String(revision);
     switch (s) {
       case SendStage.pickup:
         return (
           <AddressStep
+            key={key}
             ref={bind(s)}
             end="pickup"
-            initial={start instanceof SendPreset ? null : start}
+            initial={revision > 0 ? draft.pickup : start instanceof SendPreset ? null : start}
             enabled={enabled}
           />
         );
       case SendStage.dropoff:
-        return <AddressStep ref={bind(s)} end="dropoff" initial={null} enabled={enabled} />;
+        return (
+          <AddressStep
+            key={key}
+            ref={bind(s)}
+            end="dropoff"
+            initial={revision > 0 ? draft.dropoff : null}
+            enabled={enabled}
+          />
+        );
       case SendStage.parcel:
-        return <ParcelStep ref={bind(s)} enabled={enabled} />;
+        return <ParcelStep key={key} ref={bind(s)} enabled={enabled} />;
       case SendStage.recipient:
-        return <RecipientStep ref={bind(s)} enabled={enabled} />;
+        return <RecipientStep key={key} ref={bind(s)} enabled={enabled} />;
       case SendStage.summary:
         return <SummaryStep ref={bind(s)} enabled={enabled} quote={quote} onEdit={edit} />;
       default:
@@ -227,15 +241,14 @@ export function SendScreen({ start }: Props) {
     <View style={[styles.page, { backgroundColor: palette.canvas }]}>
       <TitleBar
         title="Envoyer un colis"
-        leading={
-          first
-            ? { icon: 'close', label: 'Fermer', onPress: backOff ? undefined : goBack }
-            : {
-                icon: 'arrow-left',
-                label: 'Étape précédente',
-                onPress: backOff ? undefined : goBack,
-              }
-        }
+        leading={{
+          ...(editing
+            ? { icon: 'arrow-left', label: 'Annuler la modification' }
+            : first
+              ? { icon: 'close', label: 'Fermer' }
+              : { icon: 'arrow-left', label: 'Étape précédente' }),
+          onPress: backOff ? undefined : goBack,
+        }}
         trailing={
           first ? undefined : (
             <IconButton

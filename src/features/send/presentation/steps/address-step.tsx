@@ -73,9 +73,9 @@ export const AddressStep = memo(function AddressStep({ ref, end, initial, enable
   // The start address is the step's first value, and already the draft's pickup.
   const [startAddress] = useState(initial);
   useEffect(() => {
-    if (!startAddress) return;
+    if (!startAddress || end !== 'pickup' || controller.draft.pickup === startAddress) return;
     controller.update((d) => d.copyWith({ pickup: startAddress }));
-  }, [controller, startAddress]);
+  }, [controller, end, startAddress]);
   const startIsSaved =
     startAddress !== null && savedList.find((a) => samePlace(a, startAddress)) !== undefined;
   const shownChoice: Choice =
