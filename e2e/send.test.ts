@@ -74,6 +74,11 @@ test.describe('price check', () => {
     await expect(
       page.getByText('Choisissez le départ et l’arrivée pour voir le prix.'),
     ).toBeVisible();
+    await expect(
+      page.getByText(
+        'Estimation entre communes. Le récapitulatif calcule le prix sur les adresses exactes.',
+      ),
+    ).toBeVisible();
     await expect(visible(page, 'button', 'Départ, Gombe')).toBeVisible();
     await expectAccessible(page);
 
@@ -122,6 +127,72 @@ test.describe('price check', () => {
     await bottom(page, 'Continuer').click();
     await expect(visible(page, 'radio', /^Standard · /)).toBeChecked();
     await expect(visible(page, 'radio', /^Standard · 12\s000 FC/)).toBeVisible();
+  });
+});
+
+test.describe('from the price check to the summary', () => {
+  test('Gombe to Ngaliema: the exact addresses’ price, a cancelled edit and a dropped code', async ({
+    page,
+  }, testInfo) => {
+    await signInAsClient(page);
+    await openInApp(page, '/tarifs');
+    await choosePlace(page, /^Arrivée,/, 'Ngaliema');
+    const estimate = fc('37 000');
+    await expect(page.getByText(estimate, { exact: true })).toBeVisible();
+    await snapSettled(page, testInfo, 'estimation-1-tarifs');
+    await visible(page, 'button', 'Envoyer ce colis').click();
+
+    await expectPath(page, '/envoyer');
+    // "Travail" is in Gombe, a little away from the commune's centre that the estimate priced.
+    await visible(page, 'radio', /^Travail\./).click();
+    await bottom(page, 'Continuer').click();
+    await visible(page, 'radio', /^Nouvelle adresse\./).click();
+    await choosePlace(page, /^Commune,/, 'Ngaliema');
+    await field(page, 'Quartier').fill('Binza');
+    await field(page, 'Avenue et numéro').fill('Av. Pumbu 8');
+    await bottom(page, 'Continuer').click();
+    await expect(page.getByText('Étape 3 sur 6  ·  Taille et poids')).toBeVisible();
+    await bottom(page, 'Continuer').click();
+    await field(page, 'Nom du destinataire').fill('Awa Lukusa');
+    await field(page, 'Téléphone du destinataire').fill('81 200 0505');
+    await bottom(page, 'Continuer').click();
+
+    await expect(visible(page, 'heading', 'Vérifiez votre envoi')).toBeVisible();
+    const note = page.getByText(
+      `Prix calculé sur les adresses exactes (estimation : ${estimate}).`,
+    );
+    await expect(note).toBeVisible();
+    await note.scrollIntoViewIfNeeded();
+    await snapSettled(page, testInfo, 'estimation-2-recapitulatif');
+    await expectAccessible(page);
+
+    // Editing the pickup, the leading button cancels the change instead of closing the wizard.
+    await visible(page, 'button', 'Modifier : Retrait').click();
+    await expect(page.getByText('Étape 1 sur 6  ·  Retrait')).toBeVisible();
+    await expect(visible(page, 'button', 'Fermer')).toHaveCount(0);
+    await visible(page, 'radio', /^Maison\./).click();
+    await snapSettled(page, testInfo, 'annuler-1-retrait');
+    await visible(page, 'button', 'Annuler la modification').click();
+    await expect(visible(page, 'heading', 'Vérifiez votre envoi')).toBeVisible();
+    await expect(page.getByText('Abandonner cet envoi ?')).toHaveCount(0);
+    await expect(note).toBeVisible();
+
+    // A heavier parcel drops the applied code, and the field says so.
+    await field(page, 'Code promo  facultatif').fill('KIN2000');
+    await visible(page, 'button', 'Appliquer le code').click();
+    await expect(page.getByText('KIN2000 · \u22122\u202F000 FC')).toBeVisible();
+    await visible(page, 'button', 'Modifier : Colis').click();
+    await visible(page, 'button', 'Ajouter 500 g').click();
+    await bottom(page, 'Revenir au récapitulatif').click();
+    const dropped = 'Le code KIN2000 a été retiré car l’envoi a changé. Appliquez-le à nouveau.';
+    // Shown as the field's helper, tied to it, and said by the live region.
+    await expect(field(page, 'Code promo  facultatif')).toHaveAccessibleDescription(dropped);
+    await expect(page.locator('[aria-live="polite"]', { hasText: dropped })).toHaveCount(1);
+    await field(page, 'Code promo  facultatif').scrollIntoViewIfNeeded();
+    await snapSettled(page, testInfo, 'code-retire');
+    await expectAccessible(page);
+    await field(page, 'Code promo  facultatif').fill('K');
+    await expect(field(page, 'Code promo  facultatif')).not.toHaveAccessibleDescription(dropped);
   });
 });
 
