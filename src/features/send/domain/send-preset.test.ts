@@ -30,7 +30,7 @@ describe('SendPreset.matches', () => {
     ['another size', draft.copyWith({ size: ParcelSize.medium }), false],
     ['another weight', draft.copyWith({ weightKg: 1.5 }), false],
     ['another plan', draft.copyWith({ plan: ServicePlan.standard }), false],
-  ])('%s: %p', (_, candidate, matches) => {
+  ])('%s', (_, candidate, matches) => {
     expect(preset.matches(candidate)).toBe(matches);
   });
 
