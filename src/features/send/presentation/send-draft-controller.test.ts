@@ -17,7 +17,13 @@ import { ServicePlan } from '@/features/orders/domain/service-plan';
 import { deliveryTypeProvider } from '@/features/orders/data/delivery-type-controller';
 
 import { SendDraft, wrap } from '../domain/send-draft';
-import { SendDraftController, sendDraftProvider, sendQuoteProvider } from './send-draft-controller';
+import { SendStage } from '../domain/send-stage';
+import {
+  SendDraftController,
+  sendDraftProvider,
+  sendQuoteProvider,
+  sendStageProvider,
+} from './send-draft-controller';
 
 const gombe = new Address({
   commune: 'Gombe',
@@ -101,6 +107,31 @@ describe('a new draft', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(store.get(sendDraftProvider).pickup).toBeNull();
+  });
+
+  it('takes the wizard’s flow with it: stage and received payment start afresh', async () => {
+    const { store, controller, placeSpy } = setUp();
+    const unsubscribe = store.sub(sendStageProvider, () => undefined);
+    complete(controller);
+    controller.showStage(SendStage.payment);
+    placeSpy.mockRejectedValueOnce(new Error('offline'));
+    const placing = expect(
+      controller.place(PaymentMethod.mobileMoney, quote, '81 200 0505'),
+    ).rejects.toThrow('offline');
+    await jest.advanceTimersByTimeAsync(2000);
+    await placing;
+    expect(controller.flow).toMatchObject({
+      stage: SendStage.payment,
+      collected: { amountCdf: 13500 },
+    });
+    unsubscribe();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(controller.flow).toMatchObject({
+      stage: SendStage.pickup,
+      collected: null,
+      placed: null,
+    });
   });
 });
 
