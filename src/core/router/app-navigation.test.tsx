@@ -15,7 +15,9 @@ import { SendPreset } from '@/features/send/domain/send-preset';
 import { controllerOf } from '@/core/config/store';
 import { openPushLink } from '@/core/push/push-tap-hook';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import { ClerkAuthRepository } from '@/features/auth/data/clerk-auth-repository';
 import { MockAuthRepository } from '@/features/auth/data/mock-auth-repository';
+import { ScriptedIdentityClient } from '@/features/auth/data/scripted-identity-client';
 import type { AuthUser } from '@/features/auth/domain/auth-user';
 import { accountRepositoryProvider } from '@/features/profile/data/account-repository-provider';
 import type { AccountRepository } from '@/features/profile/domain/account-repository';
@@ -25,7 +27,7 @@ import { RESET } from 'jotai/utils';
 import { resetColdStart } from './cold-start';
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
-import { go, push } from './navigation';
+import { back, go, openLinkAbove, push } from './navigation';
 import { Routes, type RoutePath } from './routes';
 
 jest.mock('@/features/send/presentation/send-screen', () => {
@@ -155,6 +157,23 @@ describe('app navigation', () => {
     expect(screen.queryByText('Secret')).toBeNull();
   });
 
+  it('opens a link from a list above it, back returns to the list; a tab root is switched to', async () => {
+    const { controller } = await sessionController();
+    signInClient(controller);
+    const app = await openApp('/notifications');
+    await waitFor(() => expect(app.getPathname()).toBe('/notifications'));
+    act(() => openLinkAbove('/suivi/o1'));
+    expect(await screen.findByText('Suivi de o1')).toBeTruthy();
+    act(() => back());
+    await waitFor(() => expect(app.getPathname()).toBe('/notifications'));
+
+    act(() => openLinkAbove('/offres'));
+    await waitFor(() => expect(app.getPathname()).toBe('/offres'));
+    expect(screen.getByRole('tab', { name: 'Offres' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it('switches branches from the tab bar', async () => {
     const { controller } = await sessionController();
     signInClient(controller);
@@ -234,6 +253,24 @@ describe('a cold start', () => {
 
     await waitFor(() => expect(app.getPathname()).toBe('/suivi/o3'));
     expect(screen.getByText('Suivi de o3')).toBeTruthy();
+  });
+
+  it('restores a session the identity service kept (backend mode), then opens the path', async () => {
+    const { store } = await sessionController();
+    const client = new ScriptedIdentityClient();
+    client.signInAs(ana.email, ana.name);
+    store.set(
+      authRepositoryProvider,
+      new ClerkAuthRepository(async () => ({
+        client,
+        openAuthSession: async () => ({ type: 'cancel' }),
+      })),
+    );
+    const app = await openApp('/suivi/o4', { pastSplash: false });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(app.getPathname()).toBe('/suivi/o4'));
+    expect(screen.getByText('Suivi de o4')).toBeTruthy();
+    expect(store.get(sessionProvider)).toMatchObject({ signedIn: true, email: ana.email });
   });
 
   it('goes home from a start on the splash', async () => {
