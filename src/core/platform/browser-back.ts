@@ -3,3 +3,6 @@
  * have none: Android's back is the screen's own `BackHandler`.
  */
 export function useBrowserBack(_onBack: () => void): void {}
+
+/** Nothing to listen to on the devices. */
+export function listenToBrowserBackFirst(): void {}

@@ -1,6 +1,22 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+type Interceptor = (event: PopStateEvent) => void;
+
+// The pages that take the browser's back themselves. Their listener must hear the event before
+// the router's, which would otherwise leave the page first: it is added at start-up.
+const interceptors = new Set<Interceptor>();
+let listening = false;
+
+/** Start-up, before the router listens to the browser's history. */
+export function listenToBrowserBackFirst(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('popstate', (event) => {
+    for (const intercept of [...interceptors]) intercept(event);
+  });
+}
+
 /**
  * The browser's back button, run through `onBack` while the calling page is shown: the page
  * stays where it is (its history entry is put back) and decides itself whether to leave. A back
@@ -26,7 +42,7 @@ export function useBrowserBack(onBack: () => void): void {
       ownEntry = true;
       pushOwnEntry();
     }, 0);
-    const onPopState = (event: PopStateEvent) => {
+    const intercept: Interceptor = (event) => {
       if (returning) {
         // Back on the page's entry: only now may the page leave through the router.
         returning = false;
@@ -35,7 +51,6 @@ export function useBrowserBack(onBack: () => void): void {
         return;
       }
       if (!navigation.isFocused()) return;
-      // Captured before the router hears of it, which would otherwise leave the page.
       event.stopImmediatePropagation();
       if (ownEntry) {
         pushOwnEntry();
@@ -45,10 +60,10 @@ export function useBrowserBack(onBack: () => void): void {
         history.go(1);
       }
     };
-    window.addEventListener('popstate', onPopState, true);
+    interceptors.add(intercept);
     return () => {
       clearTimeout(timer);
-      window.removeEventListener('popstate', onPopState, true);
+      interceptors.delete(intercept);
     };
   }, [navigation]);
 }
