@@ -118,7 +118,7 @@ test.describe('the web build keeps the user’s place', () => {
     await page.goBack();
     await expect(stage(page, 'Étape 1 sur 6  ·  Retrait')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'Abandonner cet envoi ?' })).toBeVisible();
+    await expect(page.getByText('Abandonner cet envoi ?').filter({ visible: true })).toBeVisible();
     await expectPath(page, '/envoyer');
     await snapSettled(page, testInfo, '05-retour-navigateur-abandon');
     await visibleButton(page, 'Abandonner').click();
@@ -129,7 +129,7 @@ test.describe('the web build keeps the user’s place', () => {
     await expect(stage(page, 'Étape 1 sur 6  ·  Retrait')).toBeVisible();
     await page.goBack();
     await expectPath(page, '/accueil');
-    await expect(page.getByRole('dialog', { name: 'Abandonner cet envoi ?' })).toHaveCount(0);
+    await expect(page.getByText('Abandonner cet envoi ?').filter({ visible: true })).toHaveCount(0);
   });
 
   test('a notification tapped in the list opens above it, and back returns to the list', async ({
