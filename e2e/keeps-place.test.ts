@@ -130,6 +130,22 @@ test.describe('the web build keeps the user’s place', () => {
     await page.goBack();
     await expectPath(page, '/accueil');
     await expect(page.getByText('Abandonner cet envoi ?').filter({ visible: true })).toHaveCount(0);
+
+    // Opened from a typed path, with no page of the app below: the browser's back stays too.
+    await page.goto('/envoyer');
+    await page
+      .getByRole('radio', { name: /^Maison\./ })
+      .filter({ visible: true })
+      .click();
+    await visibleButton(page, 'Continuer').click();
+    await expect(stage(page, 'Étape 2 sur 6  ·  Destination')).toBeVisible();
+    await page.goBack();
+    await expect(stage(page, 'Étape 1 sur 6  ·  Retrait')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Abandonner cet envoi ?').filter({ visible: true })).toBeVisible();
+    await expectPath(page, '/envoyer');
+    await visibleButton(page, 'Abandonner').click();
+    await expectPath(page, '/accueil');
   });
 
   test('a notification tapped in the list opens above it, and back returns to the list', async ({
