@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, field, signInAsClient, snap } from './support';
+import { expectPath, field, signInAsClient, signInAsCourier, snap } from './support';
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -216,5 +216,24 @@ test.describe('the web build keeps the user’s place', () => {
     await visibleButton(page, 'Appliquer le code').click();
     await expect(page.getByText(/^BIENVENUE20 · \u221220\u00A0%/)).toBeVisible();
     await snapSettled(page, testInfo, '08-nouveau-compte-bienvenue20');
+  });
+
+  test('after a reload the courier finds the run picked up and the counters, and starts unavailable', async ({
+    page,
+  }, testInfo) => {
+    await signInAsCourier(page);
+    await visibleButton(page, 'J’ai récupéré le colis').click();
+    await expect(visibleButton(page, 'Colis livré')).toBeVisible();
+    const availability = page.getByRole('switch', { name: /^Disponible/ });
+    await availability.click();
+    await expect(availability).toBeChecked();
+
+    await page.reload();
+    await expectPath(page, '/livreur/courses');
+    await expect(visibleButton(page, 'Colis livré')).toBeVisible();
+    await expect(page.getByText('Retrait · fait')).toBeVisible();
+    await expect(page.getByText('1 livrée aujourd’hui')).toBeVisible();
+    await expect(page.getByRole('switch', { name: /^Disponible/ })).not.toBeChecked();
+    await snap(page, testInfo, '09-livreur-recharge');
   });
 });
