@@ -24,6 +24,7 @@ import type { AccountRepository } from '@/features/profile/domain/account-reposi
 import { UserProfile } from '@/features/profile/domain/user-profile';
 import { RESET } from 'jotai/utils';
 
+import { forgetPathForSignIn } from './after-sign-in';
 import { resetColdStart } from './cold-start';
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
@@ -70,6 +71,8 @@ const signInClient = (controller: SessionController) =>
 /** A cold start on `initialUrl`, past the splash's wait unless told (the demo restores nothing). */
 async function openApp(initialUrl: string, { pastSplash = true } = {}) {
   resetColdStart();
+  // A page asked for by an earlier test's signed-out start is not this start's.
+  forgetPathForSignIn();
   // As the device reports the link the app was opened with.
   const result = renderRouter(appDir, { initialUrl, linking: { getInitialURL: () => initialUrl } });
   // The root waits for the start-up sequence before it shows the router.
