@@ -124,6 +124,17 @@ describe('app navigation', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/accueil'));
   });
 
+  it('opens the page a signed-out start asked for once the user is signed in', async () => {
+    const { controller } = await sessionController();
+    const app = await openApp('/suivi/o1');
+    await waitFor(() => expect(app.getPathname()).toBe('/bienvenue'));
+    act(() => controller.completeOnboarding());
+    await waitFor(() => expect(app.getPathname()).toBe('/connexion'));
+    act(() => signInClient(controller));
+    await waitFor(() => expect(app.getPathname()).toBe('/suivi/o1'));
+    expect(screen.getByText('Suivi de o1')).toBeTruthy();
+  });
+
   it('keeps a courier inside the courier tabs', async () => {
     const { controller } = await sessionController();
     controller.restore({
