@@ -48,7 +48,9 @@ test.describe('client journeys', () => {
     await expect(page.getByText('Page introuvable')).toHaveCount(0);
     await snap(page, testInfo, '03-suivi-o1');
 
-    // Back below the tracking page: the profile tab, as it was left.
+    // Back below the tracking page: the list it was opened from, then the profile tab.
+    await page.goBack();
+    await expectPath(page, '/notifications');
     await page.goBack();
     await expectPath(page, '/profil');
 

@@ -165,8 +165,9 @@ test.describe('courier journeys', () => {
     await expectPath(page, '/livreur/profil');
     await expect(page.getByRole('heading', { name: 'Patrick Ilunga' })).toBeVisible();
     await expect(page.getByText('Hors ligne')).toBeVisible();
-    await expect(page.getByLabel('38 ce mois')).toBeVisible();
-    await expect(page.getByLabel('214 au total')).toBeVisible();
+    // The seeded counters plus the two runs delivered above.
+    await expect(page.getByLabel('40 ce mois')).toBeVisible();
+    await expect(page.getByLabel('216 au total')).toBeVisible();
     await expect(page.getByText('XXXX AA 00')).toBeVisible();
     await expect(page.getByText('Moto · Moto démo')).toBeVisible();
     await snap(page, testInfo, '10-profil');

@@ -1,6 +1,12 @@
-/** The web page speaks French and carries the app's name (nothing to do while pre-rendering). */
+import { listenToBrowserBackFirst } from './browser-back';
+
+/**
+ * The web page speaks French and carries the app's name, and the pages that take the browser's
+ * back hear it first (nothing to do while pre-rendering).
+ */
 export function prepareDocument(): void {
   if (typeof document === 'undefined') return;
+  listenToBrowserBackFirst();
   document.documentElement.lang = 'fr';
   document.title = 'Zavoki';
 }

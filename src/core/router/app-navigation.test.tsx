@@ -15,17 +15,20 @@ import { SendPreset } from '@/features/send/domain/send-preset';
 import { controllerOf } from '@/core/config/store';
 import { openPushLink } from '@/core/push/push-tap-hook';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
+import { ClerkAuthRepository } from '@/features/auth/data/clerk-auth-repository';
 import { MockAuthRepository } from '@/features/auth/data/mock-auth-repository';
+import { ScriptedIdentityClient } from '@/features/auth/data/scripted-identity-client';
 import type { AuthUser } from '@/features/auth/domain/auth-user';
 import { accountRepositoryProvider } from '@/features/profile/data/account-repository-provider';
 import type { AccountRepository } from '@/features/profile/domain/account-repository';
 import { UserProfile } from '@/features/profile/domain/user-profile';
 import { RESET } from 'jotai/utils';
 
+import { forgetPathForSignIn } from './after-sign-in';
 import { resetColdStart } from './cold-start';
 import { Session } from './session';
 import { SessionController, sessionProvider } from './session-controller';
-import { go, push } from './navigation';
+import { back, go, openLinkAbove, push } from './navigation';
 import { Routes, type RoutePath } from './routes';
 
 jest.mock('@/features/send/presentation/send-screen', () => {
@@ -68,6 +71,8 @@ const signInClient = (controller: SessionController) =>
 /** A cold start on `initialUrl`, past the splash's wait unless told (the demo restores nothing). */
 async function openApp(initialUrl: string, { pastSplash = true } = {}) {
   resetColdStart();
+  // A page asked for by an earlier test's signed-out start is not this start's.
+  forgetPathForSignIn();
   // As the device reports the link the app was opened with.
   const result = renderRouter(appDir, { initialUrl, linking: { getInitialURL: () => initialUrl } });
   // The root waits for the start-up sequence before it shows the router.
@@ -119,6 +124,17 @@ describe('app navigation', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/accueil'));
   });
 
+  it('opens the page a signed-out start asked for once the user is signed in', async () => {
+    const { controller } = await sessionController();
+    const app = await openApp('/suivi/o1');
+    await waitFor(() => expect(app.getPathname()).toBe('/bienvenue'));
+    act(() => controller.completeOnboarding());
+    await waitFor(() => expect(app.getPathname()).toBe('/connexion'));
+    act(() => signInClient(controller));
+    await waitFor(() => expect(app.getPathname()).toBe('/suivi/o1'));
+    expect(screen.getByText('Suivi de o1')).toBeTruthy();
+  });
+
   it('keeps a courier inside the courier tabs', async () => {
     const { controller } = await sessionController();
     controller.restore({
@@ -153,6 +169,23 @@ describe('app navigation', () => {
     });
     await waitFor(() => expect(app.getPathname()).toBe('/bienvenue'));
     expect(screen.queryByText('Secret')).toBeNull();
+  });
+
+  it('opens a link from a list above it, back returns to the list; a tab root is switched to', async () => {
+    const { controller } = await sessionController();
+    signInClient(controller);
+    const app = await openApp('/notifications');
+    await waitFor(() => expect(app.getPathname()).toBe('/notifications'));
+    act(() => openLinkAbove('/suivi/o1'));
+    expect(await screen.findByText('Suivi de o1')).toBeTruthy();
+    act(() => back());
+    await waitFor(() => expect(app.getPathname()).toBe('/notifications'));
+
+    act(() => openLinkAbove('/offres'));
+    await waitFor(() => expect(app.getPathname()).toBe('/offres'));
+    expect(screen.getByRole('tab', { name: 'Offres' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('switches branches from the tab bar', async () => {
@@ -234,6 +267,24 @@ describe('a cold start', () => {
 
     await waitFor(() => expect(app.getPathname()).toBe('/suivi/o3'));
     expect(screen.getByText('Suivi de o3')).toBeTruthy();
+  });
+
+  it('restores a session the identity service kept (backend mode), then opens the path', async () => {
+    const { store } = await sessionController();
+    const client = new ScriptedIdentityClient();
+    client.signInAs(ana.email, ana.name);
+    store.set(
+      authRepositoryProvider,
+      new ClerkAuthRepository(async () => ({
+        client,
+        openAuthSession: async () => ({ type: 'cancel' }),
+      })),
+    );
+    const app = await openApp('/suivi/o4', { pastSplash: false });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(app.getPathname()).toBe('/suivi/o4'));
+    expect(screen.getByText('Suivi de o4')).toBeTruthy();
+    expect(store.get(sessionProvider)).toMatchObject({ signedIn: true, email: ana.email });
   });
 
   it('goes home from a start on the splash', async () => {

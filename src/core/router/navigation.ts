@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { RoutePath } from './routes';
+import { tabRootPaths, type RoutePath } from './routes';
 
 // Values that travel with a navigation but not in the path (an e-mail, an address). Held in memory
 // only, so a cold start or a reload on such a path arrives without them.
@@ -35,6 +35,15 @@ export function push(path: RoutePath, extra?: unknown): void {
  */
 export function openLink(path: string): void {
   go(path as RoutePath);
+}
+
+/**
+ * Opens a link from a list inside the app above the list, so that back returns to it; a tab's
+ * first page is switched to, as the tab bar does. Unchecked, as `openLink`.
+ */
+export function openLinkAbove(path: string): void {
+  if (tabRootPaths.includes(path)) go(path as RoutePath);
+  else push(path as RoutePath);
 }
 
 export function back(): void {

@@ -1,10 +1,11 @@
 import { router, usePathname, useSegments } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { usePalette } from '@/core/theme/use-theme';
 
+import { redirectTaking } from './after-sign-in';
 import { matchedRouteFile, unguardedRouteFiles } from './known-paths';
 import { redirectFor } from './redirect-for';
 import type { RoutePath } from './routes';
@@ -33,14 +34,24 @@ export function useGuardTarget(): RoutePath | null {
   return guardTargetFor(session, pathname, segments);
 }
 
-/** Runs the guard's redirect; the whole stack is replaced so nothing guarded stays beneath. */
+/**
+ * Runs the guard's redirect; the whole stack is replaced so nothing guarded stays beneath. A
+ * page asked for while signed out is opened after the sign-in.
+ */
 export function useGuardRedirect(): void {
   const target = useGuardTarget();
+  const pathname = usePathname();
+  const session = useAtomValue(sessionProvider);
+  // Signed out already before this evaluation: a sign-out's own redirect remembers nothing.
+  const signedIn = useRef(session.signedIn);
   useEffect(() => {
+    const signedOutBefore = !signedIn.current;
+    signedIn.current = session.signedIn;
     if (target === null) return;
+    const next = redirectTaking(session, pathname, target, signedOutBefore);
     if (router.canDismiss()) router.dismissAll();
-    router.replace(target);
-  }, [target]);
+    router.replace(next as RoutePath);
+  }, [target, session, pathname]);
 }
 
 /** Wraps every page: a page the Session does not allow is not even built while it is left. */

@@ -44,3 +44,14 @@ export const signInPaths: readonly string[] = [
   Routes.signup,
   Routes.forgotPassword,
 ];
+
+/** The first page of each tab of the two shells. */
+export const tabRootPaths: readonly string[] = [
+  Routes.home,
+  Routes.orders,
+  Routes.offers,
+  Routes.profile,
+  Routes.courierRuns,
+  Routes.courierHistory,
+  Routes.courierProfile,
+];

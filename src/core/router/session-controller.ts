@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import type { AppStore } from '../config/store';
+import { forgetPathForSignIn } from './after-sign-in';
 import { Session, type UserRole } from './session';
 
 /** The Session; only `SessionController` writes it. */
@@ -47,6 +48,7 @@ export class SessionController {
   }
 
   signOut(): void {
+    forgetPathForSignIn();
     this.set(Session.signedOut);
   }
 

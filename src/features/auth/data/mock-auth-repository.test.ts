@@ -1,3 +1,5 @@
+import { memoryTabStorage } from '@/core/config/tab-storage';
+
 import { AuthException, EmailNotVerified } from '../domain/auth-exception';
 import { MockAuthRepository } from './mock-auth-repository';
 
@@ -132,5 +134,44 @@ describe('MockAuthRepository', () => {
     await expect(
       settled(repository.signIn({ email: google?.email ?? '', password: 'Mobikalu4719' })),
     ).rejects.toEqual(wrong);
+  });
+});
+
+describe('MockAuthRepository across a reload of the tab', () => {
+  it('finds the signed-in user and the accounts signed up; a sign-out forgets the user', async () => {
+    const storage = memoryTabStorage();
+    const first = new MockAuthRepository(900, storage);
+    expect(await first.restore()).toBeNull();
+    await settled(
+      first.signUp({ email: 'Nouveau@Exemple.cd', name: ' Ada ', password: 'Secret12!' }),
+    );
+    await settled(first.verifyEmail({ code: '907315', email: 'nouveau@exemple.cd' }));
+
+    const reloaded = new MockAuthRepository(900, storage);
+    expect(await reloaded.restore()).toEqual({ email: 'nouveau@exemple.cd', name: 'Ada' });
+    await reloaded.signOut();
+    expect(await new MockAuthRepository(900, storage).restore()).toBeNull();
+
+    const again = new MockAuthRepository(900, storage);
+    await expect(
+      settled(again.signIn({ email: 'nouveau@exemple.cd', password: 'Secret12!' })),
+    ).resolves.toEqual({ email: 'nouveau@exemple.cd', name: 'Ada' });
+    expect(await new MockAuthRepository(900, storage).restore()).toEqual({
+      email: 'nouveau@exemple.cd',
+      name: 'Ada',
+    });
+  });
+
+  it('keeps nothing without a storage, and restores the Google demo user with one', async () => {
+    const plain = new MockAuthRepository();
+    await settled(plain.signInWithGoogle());
+    expect(await plain.restore()).toBeNull();
+
+    const storage = memoryTabStorage();
+    await settled(new MockAuthRepository(900, storage).signInWithGoogle());
+    expect(await new MockAuthRepository(900, storage).restore()).toEqual({
+      email: 'google@demo.zavoki.cd',
+      name: 'Sarah Kabongo',
+    });
   });
 });

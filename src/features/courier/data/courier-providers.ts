@@ -3,13 +3,14 @@ import { atomWithDefault } from 'jotai/utils';
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
 import { asyncValue } from '@/core/config/async-value';
+import { tabStorage } from '@/core/platform/tab-storage';
 import { sessionProvider } from '@/core/router/session-controller';
 
 import type { CourierRepository } from '../domain/courier-repository';
 import type { RunRepository } from '../domain/run-repository';
 import { ApiCourierRepository } from './api-courier-repository';
 import { ApiRunRepository } from './api-run-repository';
-import { MockCourierRepository } from './mock-courier-repository';
+import { type DemoDeliveries, MockCourierRepository } from './mock-courier-repository';
 import { MockRunRepository } from './mock-run-repository';
 
 /**
@@ -17,15 +18,21 @@ import { MockRunRepository } from './mock-run-repository';
  * that a store can be given another one (tests).
  */
 export const runRepositoryProvider = atomWithDefault<RunRepository>((get) =>
-  AppConfig.useBackend ? new ApiRunRepository(get(apiClientProvider)) : new MockRunRepository(),
+  AppConfig.useBackend
+    ? new ApiRunRepository(get(apiClientProvider))
+    : new MockRunRepository({ storage: tabStorage }),
 );
 
 /** Over the backend, or the demo account under a test run. */
 export const courierRepositoryProvider = atomWithDefault<CourierRepository>((get) =>
   AppConfig.useBackend
     ? new ApiCourierRepository(get(apiClientProvider))
-    : new MockCourierRepository(),
+    : new MockCourierRepository(undefined, deliveriesOf(get(runRepositoryProvider))),
 );
+
+function deliveriesOf(runs: object): DemoDeliveries | null {
+  return 'deliveredThroughDemo' in runs ? (runs as DemoDeliveries) : null;
+}
 
 /** The courier's counters; dropped when no screen shows them. */
 export const courierStatsProvider = asyncValue({

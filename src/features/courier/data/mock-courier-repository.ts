@@ -8,6 +8,11 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The runs the courier delivered through the demo, which the counters add to their seeds. */
+export interface DemoDeliveries {
+  deliveredThroughDemo(): number;
+}
+
 /** The demo courier account: starts unavailable, with a demo motorbike. */
 export class MockCourierRepository implements CourierRepository {
   private account = new CourierAccount(
@@ -15,7 +20,10 @@ export class MockCourierRepository implements CourierRepository {
     false,
   );
 
-  constructor(readonly latencyMs = 900) {}
+  constructor(
+    readonly latencyMs = 900,
+    private readonly deliveries: DemoDeliveries | null = null,
+  ) {}
 
   async fetchAccount(): Promise<CourierAccount> {
     await wait(this.latencyMs / 3);
@@ -32,13 +40,14 @@ export class MockCourierRepository implements CourierRepository {
     return Promise.resolve();
   }
 
-  /** Fixed counters; they do not follow the demo runs. */
+  /** The seeded counters plus the deliveries made through the demo runs. */
   async fetchStats(): Promise<CourierStats> {
     await wait(this.latencyMs);
+    const more = this.deliveries?.deliveredThroughDemo() ?? 0;
     return new CourierStats({
-      deliveredToday: 1,
-      deliveredThisMonth: 38,
-      deliveredTotal: 214,
+      deliveredToday: 1 + more,
+      deliveredThisMonth: 38 + more,
+      deliveredTotal: 214 + more,
       assigned: 1,
     });
   }

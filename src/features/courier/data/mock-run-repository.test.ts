@@ -1,3 +1,5 @@
+import { memoryTabStorage } from '@/core/config/tab-storage';
+
 import { RunUnavailable, WrongDeliveryCode } from '../domain/courier-failures';
 import { RunProblem } from '../domain/run-problem';
 import { RunStatus } from '../domain/run-status';
@@ -182,5 +184,52 @@ describe('MockCourierRepository', () => {
       deliveredTotal: 214,
       assigned: 1,
     });
+  });
+});
+
+describe('the demo runs across a reload', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settle<T>(promise: Promise<T>): Promise<T> {
+    await jest.advanceTimersByTimeAsync(1000);
+    return promise;
+  }
+
+  it('keeps picked-up, delivered and reported runs at their instants; the counters follow', async () => {
+    const storage = memoryTabStorage();
+    let now = start;
+    const runs = new MockRunRepository({ now: () => now, storage });
+    await settle(runs.confirmPickup('r-301'));
+    now = new Date(start.getTime() + 60_000);
+    const delivered = await settle(runs.confirmDelivery('r-301', '7360'));
+    await settle(runs.confirmPickup('r-302'));
+    await settle(runs.reportProblem('r-302', RunProblem.other));
+    const before = await settle(runs.fetchRuns());
+
+    now = new Date(start.getTime() + 3_600_000);
+    const reloaded = new MockRunRepository({ now: () => now, storage });
+    const after = await settle(reloaded.fetchRuns());
+    expect(after).toEqual(before);
+    expect(after.find((r) => r.id === 'r-301')?.finishedAt).toEqual(delivered.finishedAt);
+    expect(after.find((r) => r.id === 'r-302')).toMatchObject({
+      status: RunStatus.toDropoff,
+      problemReported: true,
+    });
+
+    const stats = await settle(new MockCourierRepository(900, reloaded).fetchStats());
+    expect(stats).toMatchObject({
+      deliveredToday: 2,
+      deliveredThisMonth: 39,
+      deliveredTotal: 215,
+    });
+  });
+
+  it('counts no delivery before any run is delivered, r-288 being a seed', async () => {
+    const runs = new MockRunRepository({ now: () => start, storage: memoryTabStorage() });
+    expect(runs.deliveredThroughDemo()).toBe(0);
+    await settle(runs.confirmPickup('r-302'));
+    await settle(runs.confirmDelivery('r-302', '7360'));
+    expect(runs.deliveredThroughDemo()).toBe(1);
   });
 });

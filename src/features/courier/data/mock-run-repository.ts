@@ -1,3 +1,5 @@
+import type { TabStorage } from '@/core/config/tab-storage';
+
 import { RunUnavailable, WrongDeliveryCode } from '../domain/courier-failures';
 import type { Run } from '../domain/run';
 import type { RunProblem } from '../domain/run-problem';
@@ -8,6 +10,39 @@ import { DEMO_HANDOVER_CODE, demoPast, demoRuns } from './demo-runs';
 export interface MockRunOptions {
   now?: () => Date;
   latencyMs?: number;
+  /** Where the seeding instant and the runs' progress are kept across reloads. */
+  storage?: TabStorage | null;
+}
+
+const storageKey = 'runs';
+
+interface KeptRun {
+  id: string;
+  status: string;
+  finishedAt: string | null;
+  problemReported: boolean;
+}
+
+interface Kept {
+  seededAt: string;
+  runs: KeptRun[];
+}
+
+function readKept(value: unknown): Kept | null {
+  const kept = value as Partial<Kept> | null;
+  if (typeof kept?.seededAt !== 'string' || Number.isNaN(Date.parse(kept.seededAt))) return null;
+  return { seededAt: kept.seededAt, runs: Array.isArray(kept.runs) ? kept.runs : [] };
+}
+
+/** The seeded runs as they stood when kept: status, end and reported problem. */
+function progressed(seeded: Run[], kept: readonly KeptRun[]): Run[] {
+  return seeded.map((run) => {
+    const found = kept.find((k) => k.id === run.id);
+    const status = RunStatus.values.find((s) => s.name === found?.status);
+    if (!found || !status) return run;
+    const finishedAt = found.finishedAt === null ? null : new Date(found.finishedAt);
+    return run.copyWith({ status, finishedAt, problemReported: found.problemReported === true });
+  });
 }
 
 export const RunMessages = {
@@ -23,20 +58,49 @@ const isFinished = (run: Run) =>
 export class MockRunRepository implements RunRepository {
   private readonly now: () => Date;
   readonly latencyMs: number;
-  private state: { current: Run[]; past: readonly Run[] } | undefined;
+  private readonly storage: TabStorage | null;
+  private state: { seededAt: Date; current: Run[]; past: readonly Run[] } | undefined;
+  private delivered = 0;
 
   constructor(options: MockRunOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.latencyMs = options.latencyMs ?? 700;
+    this.storage = options.storage ?? null;
   }
 
-  // Seeded on first use, so that "today 09:40" is the day the demo is used.
-  private held(): { current: Run[]; past: readonly Run[] } {
+  // Seeded on first use, so that "today 09:40" is the day the demo is used; after a reload, the
+  // same day and the runs as they were left.
+  private held(): { seededAt: Date; current: Run[]; past: readonly Run[] } {
     if (!this.state) {
-      const now = this.now();
-      this.state = { current: demoRuns(now), past: Object.freeze(demoPast(now)) };
+      const kept = readKept(this.storage?.read(storageKey) ?? null);
+      const seededAt = kept ? new Date(kept.seededAt) : this.now();
+      const seeded = demoRuns(seededAt);
+      const current = progressed(seeded, kept?.runs ?? []);
+      this.state = { seededAt, current, past: Object.freeze(demoPast(seededAt)) };
+      const deliveredHere = (run: Run, i: number) =>
+        run.status === RunStatus.delivered && seeded[i]?.status !== RunStatus.delivered;
+      this.delivered = current.filter(deliveredHere).length;
     }
     return this.state;
+  }
+
+  private keep(): void {
+    const { seededAt, current } = this.held();
+    this.storage?.write(storageKey, {
+      seededAt: seededAt.toISOString(),
+      runs: current.map((r) => ({
+        id: r.id,
+        status: r.status.name,
+        finishedAt: r.finishedAt?.toISOString() ?? null,
+        problemReported: r.problemReported,
+      })),
+    });
+  }
+
+  /** How many runs the courier has delivered through the demo (kept across reloads). */
+  deliveredThroughDemo(): number {
+    this.held();
+    return this.delivered;
   }
 
   private async wait(ms: number): Promise<void> {
@@ -77,6 +141,7 @@ export class MockRunRepository implements RunRepository {
     if (!run || isFinished(run)) throw new RunUnavailable(RunMessages.notYours);
     const reported = run.copyWith({ problemReported: true });
     current[index] = reported;
+    this.keep();
     return reported;
   }
 
@@ -89,6 +154,8 @@ export class MockRunRepository implements RunRepository {
     const finishing = to === RunStatus.delivered || to === RunStatus.cancelled;
     const moved = run.copyWith(finishing ? { status: to, finishedAt: this.now() } : { status: to });
     current[index] = moved;
+    if (to === RunStatus.delivered) this.delivered += 1;
+    this.keep();
     return moved;
   }
 }

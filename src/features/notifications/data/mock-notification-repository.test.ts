@@ -1,3 +1,5 @@
+import { memoryTabStorage } from '@/core/config/tab-storage';
+
 import { MockNotificationRepository } from './mock-notification-repository';
 
 describe('MockNotificationRepository', () => {
@@ -60,5 +62,27 @@ describe('MockNotificationRepository', () => {
     expect(await unread()).toEqual(['n1', 'n4']);
     await settle(repository.markAllRead());
     expect(await unread()).toEqual([]);
+  });
+
+  it('belongs to the demo client: another account has none, and what was read stays read after a reload', async () => {
+    const storage = memoryTabStorage();
+    let email = 'client@demo.zavoki.cd';
+    const open = (at: Date) =>
+      new MockNotificationRepository({ now: () => at, account: () => email, storage });
+    const repository = open(start);
+    await settle(repository.markRead('n1'));
+    const before = await settle(repository.fetchNotifications());
+
+    const reloaded = open(new Date(start.getTime() + 3_600_000));
+    const after = await settle(reloaded.fetchNotifications());
+    expect(after).toEqual(before);
+    expect(after.find((n) => n.id === 'n1')?.read).toBe(true);
+    expect(after.find((n) => n.id === 'n2')?.read).toBe(false);
+
+    email = 'nouveau@exemple.cd';
+    expect(await settle(reloaded.fetchNotifications())).toEqual([]);
+    await settle(reloaded.markAllRead());
+    email = 'client@demo.zavoki.cd';
+    expect((await settle(reloaded.fetchNotifications())).filter((n) => !n.read)).toHaveLength(2);
   });
 });

@@ -1,5 +1,7 @@
+import type { TabStorage } from '@/core/config/tab-storage';
 import { Routes } from '@/core/router/routes';
 import { Money } from '@/core/utils/money';
+import { demoOwnerKey, holdsDemoSeeds } from '@/features/auth/domain/demo-accounts';
 
 import { AppNotification } from '../domain/app-notification';
 import { NotificationKind } from '../domain/notification-kind';
@@ -9,6 +11,22 @@ export interface MockNotificationOptions {
   /** The clock the seeds are dated from (on first use). */
   now?: () => Date;
   latencyMs?: number;
+  /** The signed-in e-mail: the seeds are the demo client's, other accounts have none. */
+  account?: () => string | null;
+  /** Where the seeding instant and the notifications read are kept across reloads. */
+  storage?: TabStorage | null;
+}
+
+interface Kept {
+  seededAt: string;
+  read: string[];
+}
+
+function readKept(value: unknown): Kept | null {
+  const kept = value as Partial<Kept> | null;
+  if (typeof kept?.seededAt !== 'string' || Number.isNaN(Date.parse(kept.seededAt))) return null;
+  const read = Array.isArray(kept.read) ? kept.read : [];
+  return { seededAt: kept.seededAt, read: read.filter((id) => typeof id === 'string') };
 }
 
 const MINUTE = 60_000;
@@ -79,21 +97,55 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Demo notifications held in memory, dated from their first use. */
+/** Demo notifications, the demo client's only, dated from their first use. */
 export class MockNotificationRepository implements NotificationRepository {
   private readonly now: () => Date;
   private readonly latencyMs: number;
-  private held: AppNotification[] | undefined;
+  private readonly account: () => string | null;
+  private readonly storage: TabStorage | null;
+  private readonly lists = new Map<string, { seededAt: Date; list: AppNotification[] }>();
 
   constructor(options: MockNotificationOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.latencyMs = options.latencyMs ?? 500;
+    this.account = options.account ?? (() => null);
+    this.storage = options.storage ?? null;
   }
 
-  // Seeded on first use, so that "6 minutes ago" is counted from then.
+  // Seeded on first use, so that "6 minutes ago" is counted from then (and, after a reload,
+  // from the same instant).
   private list(): AppNotification[] {
-    this.held ??= seeds(this.now());
-    return this.held;
+    const email = this.account();
+    if (!holdsDemoSeeds(email)) return [];
+    const owner = demoOwnerKey(email);
+    let held = this.lists.get(owner);
+    if (!held) {
+      const kept = readKept(this.storage?.read(`notifications.${owner}`) ?? null);
+      const seededAt = kept ? new Date(kept.seededAt) : this.now();
+      const read = new Set(kept?.read ?? []);
+      const list = seeds(seededAt).map((n) => (read.has(n.id) ? n.markedRead() : n));
+      held = { seededAt, list };
+      this.lists.set(owner, held);
+      this.keep(owner);
+    }
+    return held.list;
+  }
+
+  private keep(owner: string): void {
+    const held = this.lists.get(owner);
+    if (!held) return;
+    this.storage?.write(`notifications.${owner}`, {
+      seededAt: held.seededAt.toISOString(),
+      read: held.list.filter((n) => n.read).map((n) => n.id),
+    });
+  }
+
+  private mark(which: (n: AppNotification) => boolean): void {
+    const owner = demoOwnerKey(this.account());
+    const held = this.lists.get(owner);
+    if (!held) return;
+    held.list = held.list.map((n) => (which(n) ? n.markedRead() : n));
+    this.keep(owner);
   }
 
   async fetchNotifications(): Promise<readonly AppNotification[]> {
@@ -105,12 +157,12 @@ export class MockNotificationRepository implements NotificationRepository {
   async markRead(id: string): Promise<void> {
     this.list();
     await wait(this.latencyMs / 2);
-    this.held = this.list().map((n) => (n.id === id ? n.markedRead() : n));
+    this.mark((n) => n.id === id);
   }
 
   async markAllRead(): Promise<void> {
     this.list();
     await wait(this.latencyMs / 2);
-    this.held = this.list().map((n) => n.markedRead());
+    this.mark(() => true);
   }
 }

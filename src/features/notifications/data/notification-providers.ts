@@ -4,6 +4,7 @@ import { atomWithDefault } from 'jotai/utils';
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
 import { asyncValue, mapAsyncValue } from '@/core/config/async-value';
+import { demoContextOf } from '@/core/config/demo-context';
 import { sessionProvider } from '@/core/router/session-controller';
 
 import type { NotificationRepository } from '../domain/notification-repository';
@@ -14,7 +15,7 @@ import { MockNotificationRepository } from './mock-notification-repository';
 export const notificationRepositoryProvider = atomWithDefault<NotificationRepository>((get) =>
   AppConfig.useBackend
     ? new ApiNotificationRepository(get(apiClientProvider))
-    : new MockNotificationRepository(),
+    : new MockNotificationRepository(demoContextOf(get)),
 );
 
 /** The signed-in user's notifications; invalidate it after marking some read. */

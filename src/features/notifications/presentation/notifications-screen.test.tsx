@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { createAppStore } from '@/core/config/store';
 import { setPushTapHook } from '@/core/push/push-tap-hook';
-import { push } from '@/core/router/navigation';
+import { openLinkAbove, push } from '@/core/router/navigation';
 import { deferred, renderScreen } from '@/features/auth/presentation/scripted-auth-repository';
 
 import { notificationRepositoryProvider } from '../data/notification-providers';
@@ -12,7 +12,12 @@ import { NotificationKind } from '../domain/notification-kind';
 import type { NotificationRepository } from '../domain/notification-repository';
 import { NotificationsScreen } from './notifications-screen';
 
-jest.mock('@/core/router/navigation', () => ({ push: jest.fn(), go: jest.fn(), back: jest.fn() }));
+jest.mock('@/core/router/navigation', () => ({
+  push: jest.fn(),
+  go: jest.fn(),
+  back: jest.fn(),
+  openLinkAbove: jest.fn(),
+}));
 
 const now = new Date(2026, 2, 10, 14, 30);
 
@@ -86,6 +91,7 @@ beforeEach(() => {
   setPushTapHook(tapHook);
   tapHook.mockClear();
   jest.mocked(push).mockClear();
+  jest.mocked(openLinkAbove).mockClear();
 });
 afterEach(() => {
   setPushTapHook(() => undefined);
@@ -147,12 +153,12 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByTestId('unread-mark')).toHaveLength(2);
   });
 
-  it('a tap opens the link through the push rule and marks an unread row read', async () => {
+  it('a tap opens the link above the list and marks an unread row read', async () => {
     const { repository } = setUp();
 
     const row = await screen.findByRole('button', { name: /^Non lue\. Votre colis/ });
     await act(async () => fireEvent.press(row));
-    expect(tapHook).toHaveBeenCalledWith('/suivi/o1');
+    expect(openLinkAbove).toHaveBeenCalledWith('/suivi/o1');
     expect(repository.markRead).toHaveBeenCalledWith('n1');
     expect(screen.getAllByTestId('unread-mark')).toHaveLength(1);
 
@@ -161,7 +167,9 @@ describe('NotificationsScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: /^Non lue\. Une promo/ })),
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Paiement reçu/ })));
-    expect(tapHook.mock.calls).toEqual([['/suivi/o1'], ['/offres']]);
+    expect(jest.mocked(openLinkAbove).mock.calls).toEqual([['/suivi/o1'], ['/offres']]);
+    // Not the tapped push message's way, which replaces the page.
+    expect(tapHook).not.toHaveBeenCalled();
     expect(repository.markRead.mock.calls).toEqual([['n1'], ['n2']]);
   });
 
@@ -180,7 +188,7 @@ describe('NotificationsScreen', () => {
     const row = await screen.findByRole('button', { name: /^Lien extérieur\./ });
     await act(async () => fireEvent.press(row));
 
-    expect(tapHook).not.toHaveBeenCalled();
+    expect(openLinkAbove).not.toHaveBeenCalled();
   });
 
   it('shows every row of a list that repeats an id', async () => {

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiException } from '@/core/api/api-exception';
 import { useController } from '@/core/config/use-controller';
 import { pushServiceProvider } from '@/core/push/push-service';
-import { openPushLink } from '@/core/push/push-tap-hook';
-import { back, go, push } from '@/core/router/navigation';
+import { isInAppLink } from '@/core/push/push-tap-hook';
+import { back, go, openLinkAbove, push } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useTheme } from '@/core/theme/use-theme';
 import { announce } from '@/core/widgets/announce';
@@ -56,10 +56,11 @@ export function NotificationsScreen() {
   const pull = usePullRefresh(() => [notifications.refresh()]);
   const refreshControl = <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />;
 
-  // The link goes where a tapped push message goes, under the same rule and the guard.
+  // The link passes the push message's checks and the guard, but opens above the list (a tab's
+  // first page is switched to), so that back returns to the list where it was.
   const open = (notification: AppNotification) => {
     if (!notification.read) void notifications.markRead(notification.id).catch(() => undefined);
-    openPushLink(notification.link);
+    if (isInAppLink(notification.link)) openLinkAbove(notification.link);
   };
 
   const prompt = <PushPrompt push={pushService} />;

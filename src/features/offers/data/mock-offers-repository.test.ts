@@ -85,6 +85,77 @@ describe('MockOffersRepository', () => {
   });
 });
 
+describe('MockOffersRepository for each account', () => {
+  const now = new Date('2026-03-03T12:00:00Z');
+  let email: string;
+  let history: { orderCount: number; usedCodes: string[] };
+  const repository = new MockOffersRepository({
+    now: () => now,
+    account: () => email,
+    ledger: { voucherHistory: () => history },
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settle<T>(promise: Promise<T>): Promise<T> {
+    const outcome = promise.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    await jest.advanceTimersByTimeAsync(800);
+    const result = await outcome;
+    if ('error' in result) throw result.error;
+    return result.value;
+  }
+  const used = async () =>
+    (await settle(repository.fetchVouchers())).filter((v) => v.used).map((v) => v.code);
+  const refusal = (code: string) =>
+    settle(repository.redeem(code, 10000, DeliveryType.inCity)).then(
+      () => null,
+      (e: Error) => e.message,
+    );
+
+  it.each<[string, string, number, string[], string[], string | null]>([
+    ['a new account', 'nouveau@exemple.cd', 0, [], [], null],
+    [
+      'a new account after its first order',
+      'nouveau@exemple.cd',
+      1,
+      ['BIENVENUE20'],
+      ['BIENVENUE20'],
+      'Vous avez déjà utilisé ce code.',
+    ],
+    [
+      'the Google demo user with an order without code',
+      'google@demo.zavoki.cd',
+      1,
+      [],
+      [],
+      'Ce code est réservé à la première commande.',
+    ],
+    [
+      'the demo client',
+      'client@demo.zavoki.cd',
+      5,
+      [],
+      ['MERCI3000'],
+      'Ce code est réservé à la première commande.',
+    ],
+  ])('%s: used codes and BIENVENUE20', async (_, who, orderCount, usedCodes, shown, answer) => {
+    email = who;
+    history = { orderCount, usedCodes };
+    expect(await used()).toEqual(shown);
+    expect(await refusal('BIENVENUE20')).toBe(answer);
+  });
+
+  it('lets a new account use MERCI3000, which only the demo client has used', async () => {
+    email = 'nouveau@exemple.cd';
+    history = { orderCount: 0, usedCodes: [] };
+    expect(await refusal('MERCI3000')).toBeNull();
+  });
+});
+
 describe('MockPaymentRepository', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

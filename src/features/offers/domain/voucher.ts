@@ -87,12 +87,14 @@ export class Voucher {
     return lines;
   }
 
-  /** Why the voucher cannot be applied to this order, or null when it can. */
-  refusalFor(amountCdf: number, now: Date, type: DeliveryType): string | null {
+  /**
+   * Why the voucher cannot be applied to this order, or null when it can. `firstOrder` is true
+   * only where the account is known to have no order yet (the demo); a device cannot tell it.
+   */
+  refusalFor(amountCdf: number, now: Date, type: DeliveryType, firstOrder = false): string | null {
     if (this.used) return 'Vous avez déjà utilisé ce code.';
     if (this.isExpired(now)) return 'Ce code a expiré.';
-    // A device cannot tell a first order itself, so it refuses these codes.
-    if (this.firstOrderOnly) return 'Ce code est réservé à la première commande.';
+    if (this.firstOrderOnly && !firstOrder) return 'Ce code est réservé à la première commande.';
     if (this.onlyFor !== null && this.onlyFor !== type) {
       const label = this.onlyFor.label;
       return `Ce code vaut seulement pour les envois ${label.charAt(0).toLowerCase()}${label.slice(1)}.`;

@@ -8,7 +8,7 @@ import { ServicePlan } from '../domain/service-plan';
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-/** The demo handover code of the seeded orders under way. */
+/** The handover code of the seeded order under way, o1; every other seeded order has its own. */
 export const DEMO_DELIVERY_CODE = '7360';
 
 export function demoSavedAddresses(): Address[] {
@@ -54,6 +54,8 @@ interface Seed {
   etaMinutes?: number;
   deliveryType?: DeliveryType;
   recipientName: string;
+  /** The four digits the recipient gives the courier, while the parcel is not yet handed over. */
+  handoverCode: string;
 }
 
 function complete(seed: Seed, now: Date): Order {
@@ -94,7 +96,7 @@ function complete(seed: Seed, now: Date): Order {
         })
       : null,
     etaMinutes: finished ? null : (seed.etaMinutes ?? null),
-    deliveryCode: finished ? null : DEMO_DELIVERY_CODE,
+    deliveryCode: finished ? null : seed.handoverCode,
     canCancel: seed.status === OrderStatus.placed,
     canRate: seed.status === OrderStatus.delivered,
   });
@@ -126,6 +128,7 @@ export function demoOrders(now: Date, saved: readonly Address[]): Order[] {
   const seeds: Seed[] = [
     {
       id: 'o1',
+      handoverCode: DEMO_DELIVERY_CODE,
       code: 'ZV-7360-KIN',
       status: OrderStatus.inTransit,
       pickup: work,
@@ -139,6 +142,7 @@ export function demoOrders(now: Date, saved: readonly Address[]): Order[] {
     },
     {
       id: 'o2',
+      handoverCode: '2418',
       code: 'ZV-4790-KIN',
       status: OrderStatus.placed,
       pickup: home,
@@ -152,6 +156,7 @@ export function demoOrders(now: Date, saved: readonly Address[]): Order[] {
     },
     {
       id: 'o3',
+      handoverCode: '5093',
       code: 'ZV-4655-KIN',
       status: OrderStatus.delivered,
       pickup: ngaliema,
@@ -164,6 +169,7 @@ export function demoOrders(now: Date, saved: readonly Address[]): Order[] {
     },
     {
       id: 'o4',
+      handoverCode: '8641',
       code: 'ZV-4512-LUB',
       status: OrderStatus.delivered,
       pickup: work,
@@ -177,6 +183,7 @@ export function demoOrders(now: Date, saved: readonly Address[]): Order[] {
     },
     {
       id: 'o5',
+      handoverCode: '3175',
       code: 'ZV-4430-KIN',
       status: OrderStatus.cancelled,
       pickup: lemba,

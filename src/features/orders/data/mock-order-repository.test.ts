@@ -1,3 +1,5 @@
+import { memoryTabStorage } from '@/core/config/tab-storage';
+
 import { Address } from '../domain/address';
 import { DeliveryType } from '../domain/delivery-type';
 import { Order } from '../domain/order';
@@ -5,6 +7,7 @@ import { OrderNotFound } from '../domain/order-not-found';
 import { OrderStatus } from '../domain/order-status';
 import { ParcelSize } from '../domain/parcel-size';
 import { ServicePlan } from '../domain/service-plan';
+import { demoOrders } from './demo-orders';
 import { CANCEL_REFUSED, MockOrderRepository } from './mock-order-repository';
 
 const MINUTE = 60_000;
@@ -82,7 +85,7 @@ describe('MockOrderRepository', () => {
       expect(summary('o2')).toEqual({
         courier: null,
         eta: 45,
-        code: '7360',
+        code: '2418',
         canCancel: true,
         canRate: false,
         history: 'placed',
@@ -293,5 +296,90 @@ describe('MockOrderRepository', () => {
     expect(Object.isFrozen(before)).toBe(true);
     await settle(repository.cancelOrder('o2'));
     expect(before[0]?.status).toBe(OrderStatus.placed);
+  });
+
+  describe('accounts', () => {
+    let email: string | null;
+    const storage = memoryTabStorage();
+    const reopened = () =>
+      new MockOrderRepository({ now: () => now, account: () => email, storage });
+
+    beforeEach(() => {
+      storage.entries.clear();
+      email = 'client@demo.zavoki.cd';
+      repository = reopened();
+    });
+
+    it('gives the seeds to the demo client only; another account starts empty and apart', async () => {
+      email = 'nouveau@exemple.cd';
+      expect(await orders()).toEqual([]);
+      expect(await settle(repository.fetchSavedAddresses())).toEqual([]);
+      expect(await failureOf(repository.fetchOrder('o1'))).toBeInstanceOf(OrderNotFound);
+      expect(repository.voucherHistory()).toEqual({ orderCount: 0, usedCodes: [] });
+
+      email = 'client@demo.zavoki.cd';
+      const template = (await orders())[0] as Order;
+      email = 'nouveau@exemple.cd';
+      const placed = await settle(repository.placeOrder(template, 'cash', ' bienvenue20 '));
+      expect((await orders()).map((o) => o.id)).toEqual([placed.id]);
+      expect(repository.voucherHistory()).toEqual({ orderCount: 1, usedCodes: ['BIENVENUE20'] });
+
+      email = 'client@demo.zavoki.cd';
+      expect((await orders()).map((o) => o.id)).toEqual(['o2', 'o1', 'o3', 'o4', 'o5']);
+      expect(repository.voucherHistory().usedCodes).toEqual([]);
+    });
+
+    it('finds after a reload what was placed, cancelled, rated and saved, at the same instants', async () => {
+      const seededAt = (await orders()).map((o) => o.createdAt.getTime());
+      await settle(repository.cancelOrder('o2', 'Plus besoin'));
+      await settle(repository.rateOrder('o3', 4));
+      const template = (await orders())[0] as Order;
+      const placed = await settle(repository.placeOrder(template, 'cash', 'KIN2000'));
+      await settle(
+        repository.saveAddress(
+          new Address({ label: 'Dépôt', commune: 'Lemba', quartier: 'Q', avenue: 'Av. 9' }),
+        ),
+      );
+
+      now = new Date(start.getTime() + 30 * MINUTE);
+      repository = reopened();
+      const after = await orders();
+      expect(after.map((o) => o.id)).toEqual([placed.id, 'o2', 'o1', 'o3', 'o4', 'o5']);
+      expect(after.slice(1).map((o) => o.createdAt.getTime())).toEqual(seededAt);
+      const byId = new Map(after.map((o) => [o.id, o]));
+      expect(byId.get('o2')).toMatchObject({
+        status: OrderStatus.cancelled,
+        cancelReason: 'Plus besoin',
+        deliveryCode: null,
+      });
+      expect(byId.get('o3')?.myRating?.stars).toBe(4);
+      expect(byId.get(placed.id)).toEqual(placed);
+      expect(byId.get('o1')).toEqual(
+        await settle(new MockOrderRepository({ now: () => start }).fetchOrder('o1')),
+      );
+      expect((await settle(repository.fetchSavedAddresses())).map((a) => a.label)).toEqual([
+        'Dépôt',
+        'Maison',
+        'Travail',
+      ]);
+      expect(repository.voucherHistory().usedCodes).toEqual(['KIN2000']);
+    });
+
+    it('starts again from the seeds when the kept state cannot be read', async () => {
+      storage.write('orders.client@demo.zavoki.cd', { orders: [{ id: 'o9' }], addresses: [] });
+      expect((await orders()).map((o) => o.id)).toEqual(['o2', 'o1', 'o3', 'o4', 'o5']);
+    });
+  });
+
+  it('keeps 7360 for o1 and gives every other seeded order its own handover code', async () => {
+    const seeded = new MockOrderRepository({
+      now: () => now,
+      seed: (at, saved) => demoOrders(at, saved),
+    });
+    const all = await settle(seeded.fetchOrders());
+    expect(all.find((o) => o.id === 'o1')?.deliveryCode).toBe('7360');
+    const codes = all.map((o) => (o.id === 'o1' ? null : o.deliveryCode)).filter((c) => c !== null);
+    expect(codes).not.toContain('7360');
+    expect(new Set(codes).size).toBe(codes.length);
   });
 });

@@ -1,10 +1,12 @@
+import type { TabStorage } from '@/core/config/tab-storage';
 import { computeDemoQuote } from '@/core/utils/compute-demo-quote';
 import type { PriceQuote } from '@/core/utils/price-quote';
+import { demoOwnerKey, holdsDemoSeeds } from '@/features/auth/domain/demo-accounts';
 import type { PaymentMethodName } from '@/features/offers/domain/payment-method';
 
-import type { Address } from '../domain/address';
+import { type Address, addressFromJson, addressToJson } from '../domain/address';
 import { DeliveryType } from '../domain/delivery-type';
-import { Order, OrderRating, StatusEvent } from '../domain/order';
+import { Order, OrderRating, StatusEvent, orderFromJson, orderToJson } from '../domain/order';
 import { OrderNotFound } from '../domain/order-not-found';
 import { OrderRefused } from '../domain/order-refused';
 import type { OrderRepository } from '../domain/order-repository';
@@ -21,6 +23,36 @@ export interface MockOrderOptions {
   latencyMs?: number;
   /** The seeded orders (default: the five demo orders). */
   seed?: (now: Date, saved: readonly Address[]) => Order[];
+  /** The signed-in e-mail: the seeds are the demo client's, other accounts start empty. */
+  account?: () => string | null;
+  /** Where each account's orders, addresses and used codes are kept across reloads. */
+  storage?: TabStorage | null;
+}
+
+interface AccountState {
+  orders: Order[];
+  addresses: Address[];
+  /** The voucher codes used by this account's orders. */
+  vouchers: string[];
+}
+
+const storageKey = (owner: string) => `orders.${owner}`;
+
+function readState(value: unknown): AccountState | null {
+  const kept = value as { orders?: unknown; addresses?: unknown; vouchers?: unknown } | null;
+  if (!Array.isArray(kept?.orders) || !Array.isArray(kept.addresses)) return null;
+  try {
+    return {
+      orders: kept.orders.map(orderFromJson),
+      addresses: kept.addresses.map(addressFromJson),
+      vouchers: Array.isArray(kept.vouchers)
+        ? kept.vouchers.filter((code): code is string => typeof code === 'string')
+        : [],
+    };
+  } catch {
+    // Written by another version of the demo: start again from the seeds.
+    return null;
+  }
 }
 
 /** The refusal of a demo cancellation once the parcel is no longer waiting. */
@@ -31,28 +63,61 @@ export function normaliseCode(text: string): string {
   return text.toUpperCase().replace(/[^A-Z0-9]/g, '');
 }
 
-/** Demo orders and saved addresses held in memory, with a fixed latency. */
+/**
+ * Demo orders and saved addresses, each account's apart, held in memory (and in the tab's
+ * storage when given one), with a fixed latency.
+ */
 export class MockOrderRepository implements OrderRepository {
   private readonly now: () => Date;
   private readonly random: () => number;
   readonly latencyMs: number;
   private readonly seed: (now: Date, saved: readonly Address[]) => Order[];
-  private state: { orders: Order[]; addresses: Address[] } | undefined;
+  private readonly account: () => string | null;
+  private readonly storage: TabStorage | null;
+  private readonly states = new Map<string, AccountState>();
 
   constructor(options: MockOrderOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.random = options.random ?? Math.random;
     this.latencyMs = options.latencyMs ?? 900;
     this.seed = options.seed ?? demoOrders;
+    this.account = options.account ?? (() => null);
+    this.storage = options.storage ?? null;
   }
 
-  // Seeded on first use, so that the ages of the demo orders count from then.
-  private held(): { orders: Order[]; addresses: Address[] } {
-    if (!this.state) {
-      const addresses = demoSavedAddresses();
-      this.state = { addresses, orders: this.seed(this.now(), addresses) };
+  // Seeded on first use, so that the ages of the demo orders count from then; a reload finds
+  // the kept state, dated in absolute instants.
+  private held(): AccountState {
+    const email = this.account();
+    const owner = demoOwnerKey(email);
+    let state = this.states.get(owner);
+    if (!state) {
+      state = readState(this.storage?.read(storageKey(owner)) ?? null) ?? undefined;
+      if (!state && holdsDemoSeeds(email)) {
+        const addresses = demoSavedAddresses();
+        state = { addresses, orders: this.seed(this.now(), addresses), vouchers: [] };
+      }
+      state ??= { addresses: [], orders: [], vouchers: [] };
+      this.states.set(owner, state);
     }
-    return this.state;
+    return state;
+  }
+
+  private keep(): void {
+    if (!this.storage) return;
+    const owner = demoOwnerKey(this.account());
+    const state = this.held();
+    this.storage.write(storageKey(owner), {
+      orders: state.orders.map(orderToJson),
+      addresses: state.addresses.map(addressToJson),
+      vouchers: state.vouchers,
+    });
+  }
+
+  /** The signed-in account's order count and the codes its orders used (the demo vouchers). */
+  voucherHistory(): { orderCount: number; usedCodes: readonly string[] } {
+    const state = this.held();
+    return { orderCount: state.orders.length, usedCodes: [...state.vouchers] };
   }
 
   private async wait(ms = this.latencyMs): Promise<void> {
@@ -74,6 +139,7 @@ export class MockOrderRepository implements OrderRepository {
 
   private replace(index: number, order: Order): Order {
     this.held().orders[index] = order;
+    this.keep();
     return order;
   }
 
@@ -95,10 +161,11 @@ export class MockOrderRepository implements OrderRepository {
   async placeOrder(
     order: Order,
     _paymentMethod: PaymentMethodName,
-    _voucherCode?: string | null,
+    voucherCode?: string | null,
   ): Promise<Order> {
     await this.wait();
-    const orders = this.held().orders;
+    const state = this.held();
+    const orders = state.orders;
     const now = this.now();
     const suffix = order.deliveryType === DeliveryType.outOfCity ? 'PRV' : 'KIN';
     const placed = new Order({
@@ -123,6 +190,9 @@ export class MockOrderRepository implements OrderRepository {
       canRate: false,
     });
     orders.unshift(placed);
+    const code = voucherCode?.trim().toUpperCase();
+    if (code) state.vouchers.push(code);
+    this.keep();
     return placed;
   }
 
@@ -177,5 +247,6 @@ export class MockOrderRepository implements OrderRepository {
       address.label === null ? -1 : addresses.findIndex((a) => a.label === address.label);
     if (index >= 0) addresses[index] = address;
     else addresses.unshift(address);
+    this.keep();
   }
 }

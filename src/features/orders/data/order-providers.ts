@@ -4,6 +4,7 @@ import { atomWithDefault } from 'jotai/utils';
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
 import { asyncValue, asyncValueFamily } from '@/core/config/async-value';
+import { demoContextOf } from '@/core/config/demo-context';
 import { sessionProvider } from '@/core/router/session-controller';
 
 import type { OrderRepository } from '../domain/order-repository';
@@ -11,11 +12,12 @@ import { ApiOrderRepository } from './api-order-repository';
 import { benchOrderCount, benchOrders } from './bench-orders';
 import { MockOrderRepository } from './mock-order-repository';
 
-function demoRepository(): OrderRepository {
+function demoRepository(get: Getter): OrderRepository {
   const count = benchOrderCount();
-  return new MockOrderRepository(
-    count > 0 ? { seed: (now, saved) => benchOrders(now, saved, count) } : {},
-  );
+  return new MockOrderRepository({
+    ...demoContextOf(get),
+    ...(count > 0 ? { seed: (now, saved) => benchOrders(now, saved, count) } : {}),
+  });
 }
 
 /**
@@ -23,7 +25,7 @@ function demoRepository(): OrderRepository {
  * so that tests can put a scripted repository in its place.
  */
 export const orderRepositoryProvider = atomWithDefault<OrderRepository>((get) =>
-  AppConfig.useBackend ? new ApiOrderRepository(get(apiClientProvider)) : demoRepository(),
+  AppConfig.useBackend ? new ApiOrderRepository(get(apiClientProvider)) : demoRepository(get),
 );
 
 const watchUser = (get: Getter) => ({

@@ -1,6 +1,6 @@
 import { type JsonReader, isJsonObject, readJson } from '@/core/api/json-reader';
 
-import { type Address, readAddress } from './address';
+import { type Address, addressToJson, readAddress } from './address';
 import { DeliveryType } from './delivery-type';
 import { OrderStatus } from './order-status';
 import { ParcelSize } from './parcel-size';
@@ -226,4 +226,46 @@ export function readOrder(json: JsonReader): Order {
 /** One order of the backend, read whole or not at all. */
 export function orderFromJson(value: unknown): Order {
   return readJson(value, readOrder);
+}
+
+/** The order in its wire form, which `orderFromJson` reads back to an equal order. */
+export function orderToJson(order: Order): Record<string, unknown> {
+  const courier = order.courier;
+  return {
+    id: order.id,
+    code: order.code,
+    status: order.status.name,
+    pickup: addressToJson(order.pickup),
+    dropoff: addressToJson(order.dropoff),
+    size: order.size.name,
+    weightKg: order.weightKg,
+    recipientName: order.recipientName,
+    recipientPhone: order.recipientPhone,
+    priceCdf: order.priceCdf,
+    createdAt: order.createdAt.toISOString(),
+    deliveryType: order.deliveryType.name,
+    servicePlan: order.plan.name,
+    history: order.history.map((e) => ({ status: e.status.name, at: e.at.toISOString() })),
+    ...(courier
+      ? {
+          courier: {
+            name: courier.name,
+            phone: courier.phone,
+            vehicle: courier.vehicle,
+            rating: courier.rating,
+            ratingCount: courier.ratingCount,
+            lat: courier.lat,
+            lng: courier.lng,
+            locatedAt: courier.locatedAt?.toISOString() ?? null,
+          },
+        }
+      : {}),
+    etaMinutes: order.etaMinutes,
+    deliveryCode: order.deliveryCode,
+    canCancel: order.canCancel,
+    cancelledBy: order.cancelledBy,
+    cancelReason: order.cancelReason,
+    myRating: order.myRating ? { stars: order.myRating.stars } : null,
+    canRate: order.canRate,
+  };
 }

@@ -2,6 +2,7 @@ import { atomWithDefault } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/api-providers';
 import { AppConfig } from '@/core/config/app-config';
+import { demoContextOf } from '@/core/config/demo-context';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 
 import type { AccountRepository } from '../domain/account-repository';
@@ -15,5 +16,5 @@ import { MockAccountRepository } from './mock-account-repository';
 export const accountRepositoryProvider = atomWithDefault<AccountRepository>((get) =>
   AppConfig.useBackend
     ? new ApiAccountRepository(get(apiClientProvider))
-    : new MockAccountRepository(get(orderRepositoryProvider)),
+    : new MockAccountRepository(get(orderRepositoryProvider), demoContextOf(get)),
 );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AsyncValue } from '@/core/config/async-value';
 import { useController } from '@/core/config/use-controller';
+import { useBrowserBack } from '@/core/platform/browser-back';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppShadows } from '@/core/theme/app-shadows';
@@ -175,6 +176,7 @@ export function SendScreen({ start }: Props) {
     });
     return () => subscription.remove();
   }, [goBack]);
+  useBrowserBack(goBack);
 
   const next = async () => {
     const target = await controller.next(
