@@ -68,7 +68,7 @@ async function setUp({ available = true, alerts = true } = {}, ...lists: (readon
       appStateChange(state);
       await jest.advanceTimersByTimeAsync(0);
     });
-  return { fetchRuns, push, foreground };
+  return { fetchRuns, push, foreground, store };
 }
 
 describe('new runs without a pull', () => {
@@ -89,6 +89,18 @@ describe('new runs without a pull', () => {
     await fire();
     expect(fetchRuns).toHaveBeenCalledTimes(3);
     expect(screen.queryByText(announcement)).toBeNull();
+    expect(announce.mock.calls.filter(([text]) => text === announcement)).toHaveLength(1);
+  });
+
+  it('says a run once when two triggers come together', async () => {
+    const { store } = await setUp({}, [first], [first, arriving]);
+
+    await act(async () => {
+      appStateChange('active');
+      store.get(pushMessagesProvider).emit(message({ data: { link: '/livreur/courses' } }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
     expect(announce.mock.calls.filter(([text]) => text === announcement)).toHaveLength(1);
   });
 

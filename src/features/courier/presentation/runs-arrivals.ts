@@ -18,6 +18,7 @@ import { runsProvider } from './runs-controller';
  * run has just appeared, each run once. The alerts switch silences the message, not the reload.
  */
 export class RunsArrivals {
+  // Two triggers at once (a push that brings the app back) must not say the same run twice.
   private readonly announced = new Set<string>();
 
   constructor(
