@@ -212,4 +212,49 @@ test.describe('sharing and help', () => {
     ).toBeVisible();
     await snap(page, testInfo, '07-modifier-telephone');
   });
+
+  test('out of town the first price line is the parcel’s own tariff', async ({
+    page,
+  }, testInfo) => {
+    await signInAsClient(page);
+    await openInApp(page, '/envoyer');
+    await visible(page, 'radio', /^Maison\./).click();
+    await visible(page, 'button', 'Continuer').click();
+    await expect(page.getByText('Étape 2 sur 6  ·  Destination')).toBeVisible();
+    await visible(page, 'radio', /^Hors Kinshasa\./).click();
+    await visible(page, 'radio', /^Nouvelle adresse\./).click();
+    await visible(page, 'button', /^Ville,/).click();
+    await page.getByRole('radio', { name: 'Lubumbashi', exact: true }).click();
+    await field(page, 'Quartier').fill('Centre-ville');
+    await field(page, 'Avenue et numéro').fill('Av. Lumumba 8');
+    await visible(page, 'button', 'Continuer').click();
+    await expect(page.getByText('Étape 3 sur 6  ·  Taille et poids')).toBeVisible();
+    await visible(page, 'button', 'Continuer').click();
+    await field(page, 'Nom du destinataire').fill('Jean Mukendi');
+    await field(page, 'Téléphone du destinataire').fill('99 000 0002');
+    await visible(page, 'button', 'Continuer').click();
+    await expect(visible(page, 'heading', 'Vérifiez votre envoi')).toBeVisible();
+    await page.getByText('Tarif de l’envoi', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText('Tarif de l’envoi', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tarif de la zone', { exact: true })).toHaveCount(0);
+    await snap(page, testInfo, '08-recapitulatif-province');
+  });
+
+  test('a courier’s profile form speaks to the courier', async ({ page }, testInfo) => {
+    await page.goto('/bienvenue');
+    await visible(page, 'button', 'Passer').click();
+    await expectPath(page, '/connexion');
+    await field(page, 'E-mail').fill('livreur@demo.zavoki.cd');
+    await field(page, 'Mot de passe').fill('Mobikalu4719');
+    await visible(page, 'button', 'Se connecter').click();
+    await expectPath(page, '/inscription/profil');
+    await expect(
+      page.getByText('Pour que Zavoki et vos clients puissent vous joindre.'),
+    ).toBeVisible();
+    await page.getByText('Un repère qui aide à trouver votre adresse.').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Un repère qui aide à trouver votre adresse.')).toBeVisible();
+    await expect(page.getByText('Pour que le livreur puisse vous appeler.')).toHaveCount(0);
+    await expect(page.getByText('Ce que le livreur voit en arrivant.')).toHaveCount(0);
+    await snap(page, testInfo, '09-profil-livreur');
+  });
 });
