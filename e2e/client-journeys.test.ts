@@ -74,7 +74,7 @@ test.describe('client journeys', () => {
     await expectPath(page, '/profil');
     await button(page, 'Modifier mes informations').click();
     await expect(
-      page.getByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+      page.getByText('Pour changer de numéro, contactez Zavoki depuis « Aide et support ».'),
     ).toBeVisible();
     await expect(field(page, 'Téléphone')).toHaveValue('+243 81 234 5678');
     await field(page, 'Nom complet').fill('Grâce Mbuyi Kabila');
@@ -91,7 +91,7 @@ test.describe('client journeys', () => {
     await expect(page.getByRole('heading', { name: 'Se déconnecter ?' })).toBeVisible();
     await expect(
       page.getByText(
-        'Vos commandes en cours continuent. Reconnectez-vous avec votre numéro pour les suivre.',
+        'Vos commandes en cours continuent. Reconnectez-vous avec votre adresse e-mail pour les suivre.',
       ),
     ).toBeVisible();
     await snap(page, testInfo, '09-deconnexion');

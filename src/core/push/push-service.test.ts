@@ -5,6 +5,7 @@ import { startTestServer, type TestServer } from '@/test-support/test-server';
 import { FakePushPlatform, message } from './fake-push-platform';
 import { prepareNativePush } from './prepare-native-push';
 import { setPushPlatformForTesting } from './push-platform-loader';
+import { PushMessages } from './push-messages';
 import { PushService } from './push-service';
 import { setPushTapHook } from './push-tap-hook';
 
@@ -314,6 +315,20 @@ describe('PushService', () => {
         expect(opened).toEqual([]);
       },
     );
+
+    it('passes every foreground message on to the screens that listen', async () => {
+      const service = newService();
+      const messages = new PushMessages();
+      service.useMessages(messages);
+      const heard: unknown[] = [];
+      messages.subscribe((received) => heard.push(received.data.link));
+      await service.register();
+
+      platform.emit(platform.foregroundListeners, message({ data: { link: '/livreur/courses' } }));
+      platform.emit(platform.foregroundListeners, message({ title: null, body: null }));
+
+      expect(heard).toEqual(['/livreur/courses', undefined]);
+    });
 
     it('opens the link of a tapped notification', async () => {
       await newService().register();

@@ -4,6 +4,7 @@ import type { ApiClient } from '../api/api-client';
 import { apiClientProvider } from '../api/api-providers';
 import { alertsChannel } from './alerts-channel';
 import { notificationIdFor } from './notification-id';
+import { pushMessagesProvider, type PushMessages } from './push-messages';
 import type { PushPlatform, RemoteMessage, Subscription } from './push-platform';
 import { ensureFirebase, loadPushPlatform, pushSupported } from './push-platform-loader';
 import { openPushLink } from './push-tap-hook';
@@ -26,6 +27,7 @@ export class PushService {
   private foregroundSubscription: Subscription | null = null;
   private opensWired = false;
   private api: ApiClient | null = null;
+  private messages: PushMessages | null = null;
   /** Moves on at every sign-out, so a registration that overlaps one knows it is stale. */
   private signOuts = 0;
 
@@ -34,6 +36,11 @@ export class PushService {
   /** The backend client the token calls go through. */
   useApiClient(api: ApiClient): void {
     this.api = api;
+  }
+
+  /** Where foreground messages are passed on to the screens. */
+  useMessages(messages: PushMessages): void {
+    this.messages = messages;
   }
 
   /** False in a test run and wherever push is not offered (the web). */
@@ -112,6 +119,7 @@ export class PushService {
       }
       if (stale()) return false;
       this.foregroundSubscription ??= platform.onForegroundMessage((message) => {
+        this.messages?.emit(message);
         void this.showForeground(platform, message);
       });
 
@@ -163,5 +171,6 @@ const pushServiceInstance = atom(() => new PushService());
 export const pushServiceProvider = atom((get) => {
   const service = get(pushServiceInstance);
   service.useApiClient(get(apiClientProvider));
+  service.useMessages(get(pushMessagesProvider));
   return service;
 });

@@ -46,11 +46,25 @@ describe('Contact', () => {
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
-  it('writes to the support address with the help subject', async () => {
-    await Contact.email();
-    expect(openURL).toHaveBeenCalledWith(
-      `mailto:${appSettings().supportEmail}?subject=Livreur%20%3A%20demande%20d%E2%80%99aide`,
-    );
+  it.each([
+    [Contact.courierHelpSubject, 'Livreur%20%3A%20demande%20d%E2%80%99aide'],
+    [Contact.clientHelpSubject, 'Client%20%3A%20demande%20d%E2%80%99aide'],
+  ])('writes to the support address with the subject %p', async (subject, encoded) => {
+    await Contact.email(subject);
+    expect(openURL).toHaveBeenCalledWith(`mailto:${appSettings().supportEmail}?subject=${encoded}`);
+  });
+
+  it.each([
+    ['+243812000505', 'sms:+243812000505?body=Code%20%3A%201234.'],
+    ['0812000505', 'sms:+243812000505?body=Code%20%3A%201234.'],
+  ])('writes a message to %p', async (phone, url) => {
+    await expect(Contact.sms(phone, 'Code : 1234.')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('answers false when no messaging app opens', async () => {
+    openURL.mockRejectedValue(new Error('No activity found'));
+    await expect(Contact.sms('812000505', 'Bonjour')).resolves.toBe(false);
   });
 
   it('calls the support line from the settings', async () => {

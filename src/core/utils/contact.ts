@@ -5,8 +5,6 @@ import type { Address } from '@/features/orders/domain/address';
 
 import { DrcPhone } from './drc-phone';
 
-const HELP_SUBJECT = 'Livreur : demande d’aide';
-
 /** The shortest text that reads back to the same number, a whole one keeping ".0". */
 function coordinate(value: number): string {
   const text = String(value);
@@ -27,11 +25,21 @@ export class Contact {
     return Contact.open(`geo:0,0?q=${encodeURIComponent(query)}`);
   }
 
-  static async email(): Promise<boolean> {
+  /** The messaging app on `phone`, the message already written. */
+  static async sms(phone: string, body: string): Promise<boolean> {
+    return Contact.open(`sms:${DrcPhone.international(phone)}?body=${encodeURIComponent(body)}`);
+  }
+
+  /** A message to the support address, its subject written ("Livreur : demande d’aide"). */
+  static async email(subject: string): Promise<boolean> {
     return Contact.open(
-      `mailto:${appSettings().supportEmail}?subject=${encodeURIComponent(HELP_SUBJECT)}`,
+      `mailto:${appSettings().supportEmail}?subject=${encodeURIComponent(subject)}`,
     );
   }
+
+  /** The subjects of the courier's and the client's messages to the support. */
+  static readonly courierHelpSubject = 'Livreur : demande d’aide';
+  static readonly clientHelpSubject = 'Client : demande d’aide';
 
   /** The service's support line (nine national digits). */
   static get supportPhone(): string {

@@ -9,7 +9,7 @@ import { showLanguageSheet } from './language-sheet';
 import { confirmSignOut } from './sign-out-confirmation';
 
 const message =
-  'Vos commandes en cours continuent. Reconnectez-vous avec votre numéro pour les suivre.';
+  'Vos commandes en cours continuent. Reconnectez-vous avec votre adresse e-mail pour les suivre.';
 
 function Caller({ signOut }: { signOut: () => Promise<void> }) {
   const [answer, setAnswer] = useState('');

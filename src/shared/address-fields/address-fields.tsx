@@ -13,13 +13,19 @@ import { PlaceChoiceSheet } from './place-choice-sheet';
 type Props = {
   controller: AddressFieldsController;
   enabled?: boolean;
+  /** Under the landmark; the default speaks of the courier who comes to the address. */
+  landmarkHelper?: string;
 };
 
 /**
  * Commune (or city, out of the capital), quartier, avenue and an optional landmark. The send
  * wizard's address stages and the profile form share it.
  */
-export function AddressFields({ controller, enabled = true }: Props) {
+export function AddressFields({
+  controller,
+  enabled = true,
+  landmarkHelper = 'Ce que le livreur voit en arrivant.',
+}: Props) {
   const { area, draft, bind } = controller;
   const city = area === 'city';
   const label = city ? 'Ville' : 'Commune';
@@ -85,7 +91,7 @@ export function AddressFields({ controller, enabled = true }: Props) {
         value={draft.landmark}
         onChangeText={controller.setLandmark}
         hint="Ex. En face de la pharmacie"
-        helper="Ce que le livreur voit en arrivant."
+        helper={landmarkHelper}
         autoCapitalize="sentences"
         enabled={enabled}
       />

@@ -178,7 +178,7 @@ function Support() {
     if (!(await Contact.callSupport())) show(ProfileMessages.noPhone);
   };
   const writeSupport = async () => {
-    if (!(await Contact.email())) show(ProfileMessages.noEmail);
+    if (!(await Contact.email(Contact.courierHelpSubject))) show(ProfileMessages.noEmail);
   };
   const contact = () =>
     void showActionSheet({

@@ -31,6 +31,7 @@ import { ACTION_FAILED, showDeliveryCodeDialog } from './delivery-code-dialog';
 import { DeliveredList } from './delivered-list';
 import { NextRun } from './next-run';
 import { showProblemSheet } from './problem-sheet';
+import { useRunsArrivals } from './runs-arrivals';
 import { RunsController, runsProvider } from './runs-controller';
 import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 
@@ -107,6 +108,7 @@ export function CourierRunsScreen() {
   const show = useTransientMessage();
   const isMounted = useMounted();
   const [busyRunId, setBusyRunId] = useState<string | null>(null);
+  useRunsArrivals();
   const refresh = usePullRefresh(() => [
     invalidate(store, runsProvider),
     invalidate(store, courierAccountProvider),

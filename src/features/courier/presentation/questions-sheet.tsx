@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '@/core/theme/use-theme';
-import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { showSheet } from '@/core/widgets/show-sheet';
+import { QuestionList, type Question } from '@/shared/support/question-list';
 
-export const courierQuestions: readonly { question: string; answer: string }[] = [
+export const courierQuestions: readonly Question[] = [
   {
     question: 'Comment je reçois mes courses ?',
     answer:
@@ -34,42 +32,13 @@ export const courierQuestions: readonly { question: string; answer: string }[] =
   },
 ];
 
-function Entry({ question, answer }: { question: string; answer: string }) {
-  const palette = usePalette();
-  const [open, setOpen] = useState(false);
-  return (
-    <View style={[styles.entry, { borderColor: palette.border }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={() => setOpen((was) => !was)}
-        style={styles.question}
-      >
-        <AppText variant="bodyStrong" style={styles.flex}>
-          {question}
-        </AppText>
-        <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={22} colour="textSecondary" />
-      </Pressable>
-      {open ? (
-        <AppText variant="body" colour="textSecondary" style={styles.answer}>
-          {answer}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
 export function QuestionsSheet() {
   return (
     <View style={styles.root}>
       <AppText variant="title" role="heading" accessibilityRole="header">
         Questions fréquentes
       </AppText>
-      {courierQuestions.map((entry) => (
-        <Entry key={entry.question} {...entry} />
-      ))}
+      <QuestionList entries={courierQuestions} />
     </View>
   );
 }
@@ -86,8 +55,4 @@ export function showQuestionsSheet(): Promise<void> {
 
 const styles = StyleSheet.create({
   root: { gap: 8 },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth },
-  question: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 52 },
-  answer: { paddingBottom: 14 },
-  flex: { flex: 1 },
 });

@@ -94,7 +94,18 @@ describe('OffersScreen', () => {
     expect(screen.getByText('Spécial week-end')).toBeTruthy();
     expect(screen.getByText('Expiré le 28 décembre')).toBeTruthy();
     expect(screen.getByText('Déjà utilisé')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Copier le code / })).toHaveLength(5);
+    // A used or expired code shows its state instead of a copy action.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Copier le code / })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Copier le code BIENVENUE20',
+      'Copier le code KIN2000',
+      'Copier le code PROVINCE15',
+    ]);
+    expect(screen.getByText('Expiré')).toBeTruthy();
+    expect(screen.getByText('Utilisé')).toBeTruthy();
   });
 
   it('lists a code the backend sent twice twice, under both filters', async () => {

@@ -28,12 +28,21 @@ export function VoucherCard({ voucher, now, onCopy }: Props) {
               {voucher.code}
             </AppText>
           </View>
-          <TextButton
-            label="Copier"
-            icon="content-copy"
-            accessibilityLabel={`Copier le code ${voucher.code}`}
-            onPress={onCopy}
-          />
+          {over ? (
+            // A used or expired code would be refused at checkout: nothing to copy.
+            <View style={[styles.state, { backgroundColor: palette.canvas }]}>
+              <AppText variant="label" colour="textSecondary">
+                {voucher.used ? 'Utilisé' : 'Expiré'}
+              </AppText>
+            </View>
+          ) : (
+            <TextButton
+              label="Copier"
+              icon="content-copy"
+              accessibilityLabel={`Copier le code ${voucher.code}`}
+              onPress={onCopy}
+            />
+          )}
         </View>
       }
     >
@@ -71,6 +80,7 @@ const styles = StyleSheet.create({
   main: { gap: 6 },
   validity: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   stub: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  state: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 12 },
   code: {
     flex: 1,
     borderWidth: 1,

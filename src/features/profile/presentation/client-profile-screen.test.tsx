@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { controllerOf, createAppStore } from '@/core/config/store';
 import { push } from '@/core/router/navigation';
@@ -17,6 +17,7 @@ import type { OrderRepository } from '@/features/orders/domain/order-repository'
 import { accountRepositoryProvider } from '../data/account-repository-provider';
 import { UserProfile } from '../domain/user-profile';
 import { ClientProfileScreen } from './client-profile-screen';
+import { clientQuestions } from './help-sheet';
 import { profileProvider, ProfileController } from './profile-controller';
 
 jest.mock('@/core/router/navigation', () => ({ push: jest.fn(), go: jest.fn(), back: jest.fn() }));
@@ -140,7 +141,7 @@ describe('ClientProfileScreen', () => {
     expect(phone.props.value).toBe('+243 81 234 5678');
     expect(phone.props.editable).toBe(false);
     expect(
-      screen.getByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+      screen.getByText('Pour changer de numéro, contactez Zavoki depuis « Aide et support ».'),
     ).toBeTruthy();
     expect(screen.getByLabelText('E-mail').props.editable).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Nom complet'), '  Nadine Tshala ');
@@ -270,7 +271,9 @@ describe('ClientProfileScreen', () => {
     fireEvent.press(edit);
     fireEvent.press(edit);
     expect(
-      await screen.findAllByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+      await screen.findAllByText(
+        'Pour changer de numéro, contactez Zavoki depuis « Aide et support ».',
+      ),
     ).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
 
@@ -284,7 +287,9 @@ describe('ClientProfileScreen', () => {
     // Closed, each opens again.
     fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
     expect(
-      await screen.findAllByText('Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici.'),
+      await screen.findAllByText(
+        'Pour changer de numéro, contactez Zavoki depuis « Aide et support ».',
+      ),
     ).toHaveLength(1);
   });
 
@@ -311,7 +316,7 @@ describe('ClientProfileScreen', () => {
     expect(dialog).toBeTruthy();
     expect(
       screen.getByText(
-        'Vos commandes en cours continuent. Reconnectez-vous avec votre numéro pour les suivre.',
+        'Vos commandes en cours continuent. Reconnectez-vous avec votre adresse e-mail pour les suivre.',
       ),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' })));
@@ -345,5 +350,62 @@ describe('ClientProfileScreen', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(store.get(sessionProvider).signedIn).toBe(true);
     expect(within(screen.root).queryByText('Se déconnecter ?')).toBeNull();
+  });
+
+  describe('"Aide et support"', () => {
+    const openHelp = async () => {
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: 'Aide et support, Questions fréquentes, appel, e-mail',
+        }),
+      );
+      return screen.findByRole('button', { name: 'Appeler +243 84 620 6463' });
+    };
+
+    it('shows the contact actions and the questions, one answer open at a time', async () => {
+      setUp();
+      await openHelp();
+      expect(within(screen.UNSAFE_getByType(Modal)).getByText('Aide et support')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Écrire à support@zavoki.cd' })).toBeTruthy();
+      for (const { question, answer } of clientQuestions) {
+        expect(screen.getByRole('button', { name: question, expanded: false })).toBeTruthy();
+        expect(screen.queryByText(answer)).toBeNull();
+      }
+      const [first, second] = clientQuestions;
+      fireEvent.press(screen.getByRole('button', { name: first!.question }));
+      expect(screen.getByText(first!.answer)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: second!.question }));
+      expect(screen.getByText(second!.answer)).toBeTruthy();
+      expect(screen.queryByText(first!.answer)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: second!.question }));
+      expect(screen.queryByText(second!.answer)).toBeNull();
+    });
+
+    it.each([
+      [
+        'Appeler +243 84 620 6463',
+        'tel:+243846206463',
+        'Impossible d’ouvrir le téléphone sur cet appareil.',
+      ],
+      [
+        'Écrire à support@zavoki.cd',
+        'mailto:support@zavoki.cd?subject=Client%20%3A%20demande%20d%E2%80%99aide',
+        'Aucune application e-mail trouvée.',
+      ],
+    ])('"%s" closes the sheet and opens %s, or says it could not', async (label, url, failed) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      setUp();
+      await openHelp();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+      expect(screen.queryByText(failed)).toBeNull();
+
+      openURL.mockRejectedValue(new Error('No activity found'));
+      await openHelp();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(await screen.findByText(failed)).toBeTruthy();
+      openURL.mockRestore();
+    });
   });
 });

@@ -37,10 +37,11 @@ import { UserProfile } from '../domain/user-profile';
 import { formatBirthDay } from './birth-date-rules';
 import { clientActivityOf } from './client-activity';
 import { EditProfileSheet } from './edit-profile-sheet';
+import { showHelpSheet } from './help-sheet';
 import { profileProvider } from './profile-controller';
 
 export const signOutMessage =
-  'Vos commandes en cours continuent. Reconnectez-vous avec votre numéro pour les suivre.';
+  'Vos commandes en cours continuent. Reconnectez-vous avec votre adresse e-mail pour les suivre.';
 
 const notGiven = 'Non renseigné';
 
@@ -107,6 +108,7 @@ export function ClientProfileScreen() {
     if (saved) showMessage('Vos informations sont enregistrées.');
   });
   const language = once(showLanguageSheet);
+  const help = once(() => showHelpSheet(showMessage));
 
   const reloadOrders = () => invalidate(store, ordersProvider);
   const pull = usePullRefresh(() => [reloadOrders()]);
@@ -243,6 +245,12 @@ export function ClientProfileScreen() {
                 title="Langue"
                 value="Français"
                 onPress={() => void language()}
+              />
+              <SettingsTile
+                icon="lifebuoy"
+                title="Aide et support"
+                subtitle="Questions fréquentes, appel, e-mail"
+                onPress={() => void help()}
               />
               <SettingsTile
                 icon="logout"

@@ -75,6 +75,20 @@ describe('CompleteProfileScreen', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['client', 'Pour que le livreur puisse vous appeler.', 'Ce que le livreur voit en arrivant.'],
+    [
+      'livreur',
+      'Pour que Zavoki et vos clients puissent vous joindre.',
+      'Un repère qui aide à trouver votre adresse.',
+    ],
+  ] as const)('helps a %s with the phone and the landmark', (role, phone, landmark) => {
+    setUp({ role });
+
+    expect(screen.getByText(phone)).toBeTruthy();
+    expect(screen.getByText(landmark)).toBeTruthy();
+  });
+
   it('shows the initials of the name as it is typed', () => {
     setUp();
     expect(screen.getByRole('button', { name: 'Photo de profil, GM' })).toBeTruthy();

@@ -176,7 +176,11 @@ export function CompleteProfileScreen() {
         label="Téléphone"
         value={form.phone}
         onChangeText={change('phone')}
-        helper="Pour que le livreur puisse vous appeler."
+        helper={
+          courier
+            ? 'Pour que Zavoki et vos clients puissent vous joindre.'
+            : 'Pour que le livreur puisse vous appeler.'
+        }
         textContentType="telephoneNumber"
         validator={phoneRule}
         enabled={!busy}
@@ -205,7 +209,11 @@ export function CompleteProfileScreen() {
           Elle sera enregistrée comme « Maison ».
         </AppText>
       </View>
-      <AddressFields controller={address} enabled={!busy} />
+      <AddressFields
+        controller={address}
+        enabled={!busy}
+        landmarkHelper={courier ? 'Un repère qui aide à trouver votre adresse.' : undefined}
+      />
       <PrimaryButton
         label="Continuer"
         expand

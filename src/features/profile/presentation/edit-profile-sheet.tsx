@@ -105,7 +105,7 @@ export function EditProfileSheet({ profile, emailLocked, close, showOnPage }: Pr
         value={phone}
         hint="Non renseigné"
         readOnly
-        helper="Le numéro de téléphone, vérifié par SMS, ne se modifie pas ici."
+        helper="Pour changer de numéro, contactez Zavoki depuis « Aide et support »."
         suffix={<AppIcon name="lock-outline" size={20} colour="textSecondary" />}
       />
       <ProfileEmailField

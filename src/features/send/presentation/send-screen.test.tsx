@@ -299,6 +299,18 @@ describe('SendScreen', () => {
     expect(screen.getByLabelText('Quartier').props.value).toBe('Saint-Jean');
   });
 
+  it('names the first price line after the zone in town, after the parcel out of town', async () => {
+    const { controller } = setUp();
+    await toSummary();
+    expect(screen.getByText('Tarif de la zone')).toBeTruthy();
+    act(() =>
+      controller.update((draft) => draft.copyWith({ deliveryType: DeliveryType.outOfCity })),
+    );
+    await wait(450);
+    expect(screen.getByText('Tarif de l’envoi')).toBeTruthy();
+    expect(screen.queryByText('Tarif de la zone')).toBeNull();
+  });
+
   it('bounds the weight by the size and says so at the maximum', async () => {
     setUp();
     await toSummary();

@@ -15,6 +15,8 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import type { Order } from '@/features/orders/domain/order';
+import { ShareTrackingButton } from '@/shared/share-tracking/share-tracking-button';
+import { isUnderWay } from '@/shared/tracking-map/map-scene';
 
 type Props = { order: Order; method: PaymentMethod | null };
 
@@ -87,6 +89,7 @@ export function SendSuccessView({ order, method }: Props) {
         ) : null}
       </Entrance>
       <View style={styles.actions}>
+        {isUnderWay(order.status) ? <ShareTrackingButton order={order} /> : null}
         <PrimaryButton
           label="Suivre ma commande"
           expand

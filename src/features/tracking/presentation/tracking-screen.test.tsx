@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { ApiException } from '@/core/api/api-exception';
 import { createAppStore } from '@/core/config/store';
@@ -21,6 +22,10 @@ jest.mock('@/core/router/navigation', () => ({
   backOr: jest.fn(),
 }));
 jest.mock('@/core/widgets/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('@/core/platform/share-sheet', () => ({ openShareSheet: jest.fn() }));
+const { openShareSheet } = jest.requireMock<{ openShareSheet: jest.Mock }>(
+  '@/core/platform/share-sheet',
+);
 const navigation = jest.requireMock<{ go: jest.Mock; backOr: jest.Mock }>(
   '@/core/router/navigation',
 );
@@ -190,5 +195,59 @@ describe('TrackingScreen', () => {
     expect(await screen.findByText('Suivi indisponible')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('En attente d’un livreur')).toBeTruthy();
+  });
+
+  describe('sharing', () => {
+    const message =
+      'Zavoki vous livre le colis ZV-4790-KIN. Code de remise : 7360. Le livreur vous le demandera à la remise.';
+
+    it.each([
+      ['shared', true, null],
+      ['dismissed', true, null],
+      ['unavailable', true, 'Message copié.'],
+      ['unavailable', false, 'Partage impossible sur cet appareil.'],
+    ])(
+      'opens the share sheet with both codes (%s, clipboard %s)',
+      async (outcome, copied, shown) => {
+        openShareSheet.mockResolvedValue(outcome);
+        jest.mocked(copyText).mockClear().mockResolvedValue(copied);
+        renderTracking('o2', [placed]);
+        const share = await screen.findByRole('button', { name: 'Partager le suivi' });
+        await act(async () => fireEvent.press(share));
+        expect(openShareSheet).toHaveBeenCalledWith(message);
+        if (shown) {
+          expect(copyText).toHaveBeenCalledWith(message);
+          expect(screen.getByText(shown)).toBeTruthy();
+        } else {
+          expect(copyText).not.toHaveBeenCalled();
+        }
+      },
+    );
+
+    it.each([OrderStatus.delivered, OrderStatus.cancelled])(
+      'offers no share once the order is %p',
+      async (status) => {
+        renderTracking('o2', [placed.copyWith({ status, canCancel: false })]);
+        expect(await screen.findByText('Suivi')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Partager le suivi' })).toBeNull();
+        expect(
+          screen.queryByRole('button', { name: 'Envoyer le code au destinataire' }),
+        ).toBeNull();
+      },
+    );
+
+    it('texts the message to the recipient’s number, or says the messages did not open', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderTracking('o2', [placed]);
+      const send = await screen.findByRole('button', { name: 'Envoyer le code au destinataire' });
+      await act(async () => fireEvent.press(send));
+      expect(openURL).toHaveBeenCalledWith(`sms:+243990000002?body=${encodeURIComponent(message)}`);
+      expect(screen.queryByText('Impossible d’ouvrir les messages sur cet appareil.')).toBeNull();
+
+      openURL.mockRejectedValue(new Error('No activity found'));
+      await act(async () => fireEvent.press(send));
+      expect(screen.getByText('Impossible d’ouvrir les messages sur cet appareil.')).toBeTruthy();
+      openURL.mockRestore();
+    });
   });
 });

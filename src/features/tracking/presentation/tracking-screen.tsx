@@ -22,6 +22,7 @@ import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 import { orderProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderNotFound } from '@/features/orders/domain/order-not-found';
+import { ShareTrackingButton } from '@/shared/share-tracking/share-tracking-button';
 import { isUnderWay } from '@/shared/tracking-map/map-scene';
 import { TrackingMap } from '@/shared/tracking-map/tracking-map';
 
@@ -161,8 +162,12 @@ function LoadedView({ order, routeKey }: { order: Order; routeKey: string }) {
     items.push({ key: 'courier', node: <CourierCard courier={order.courier} /> });
   }
   if (order.deliveryCode && underWay) {
-    items.push({ key: 'code', node: <HandoverCodeCard code={order.deliveryCode} /> });
+    items.push({
+      key: 'code',
+      node: <HandoverCodeCard code={order.deliveryCode} order={order} />,
+    });
   }
+  if (underWay) items.push({ key: 'share', node: <ShareTrackingButton order={order} /> });
   items.push(
     { key: 'timeline-title', node: <SectionTitle title="Suivi" /> },
     { key: 'timeline', node: <StatusTimeline steps={timelineFor(order)} /> },

@@ -20,6 +20,7 @@ import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { TextButton } from '@/core/widgets/text-button';
 import { useAction } from '@/core/widgets/use-action';
 import { VoucherRefused } from '@/features/offers/domain/voucher';
+import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
 
 import type { SendDraft } from '../../domain/send-draft';
@@ -238,7 +239,12 @@ function PriceLines({ draft, quote }: { draft: SendDraft; quote: AsyncValue<Pric
     const discount = draft.discountCdf(q);
     content = (
       <View style={styles.lines}>
-        <Line label="Tarif de la zone" amount={Money.cdf(q.zoneCdf)} />
+        <Line
+          label={
+            draft.deliveryType === DeliveryType.outOfCity ? 'Tarif de l’envoi' : 'Tarif de la zone'
+          }
+          amount={Money.cdf(q.zoneCdf)}
+        />
         {q.weightSupplementCdf >= 1 ? (
           <Line label="Supplément poids" amount={Money.cdf(q.weightSupplementCdf)} />
         ) : null}
