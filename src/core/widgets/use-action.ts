@@ -93,33 +93,30 @@ export function useAction<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(
-    async (...args: A) => {
-      const { action: current, options: rules } = latest.current;
-      const lock = rules.lock ?? ownLock;
-      if (!lock.take()) return;
-      setBusy(true);
-      setFailed(null);
-      let outcome: { ok: true; result: R } | { ok: false; failure: unknown };
-      try {
-        outcome = { ok: true, result: await current(...args) };
-      } catch (failure) {
-        outcome = { ok: false, failure };
-      }
-      // Released before the callbacks, so that one of them may start the screen's next action.
-      lock.release();
-      if (!mounted.current) return;
-      setBusy(false);
-      if (outcome.ok) {
-        rules.onSuccess?.(outcome.result);
-      } else {
-        const sentence = sentenceFor(outcome.failure, rules.failures);
-        setFailed({ sentence, failure: outcome.failure });
-        rules.onFailure?.(sentence, outcome.failure);
-      }
-    },
-    [ownLock],
-  );
+  const run = useCallback(async (...args: A) => {
+    const { action: current, options: rules } = latest.current;
+    const lock = rules.lock ?? ownLock;
+    if (!lock.take()) return;
+    setBusy(true);
+    setFailed(null);
+    let outcome: { ok: true; result: R } | { ok: false; failure: unknown };
+    try {
+      outcome = { ok: true, result: await current(...args) };
+    } catch (failure) {
+      outcome = { ok: false, failure };
+    }
+    // Released before the callbacks, so that one of them may start the screen's next action.
+    lock.release();
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.ok) {
+      rules.onSuccess?.(outcome.result);
+    } else {
+      const sentence = sentenceFor(outcome.failure, rules.failures);
+      setFailed({ sentence, failure: outcome.failure });
+      rules.onFailure?.(sentence, outcome.failure);
+    }
+  }, [ownLock]);
 
   const clearError = useCallback(() => setFailed(null), []);
 
