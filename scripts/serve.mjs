@@ -148,9 +148,11 @@ export function serve({ root, port = 8081, host = '127.0.0.1', compress = true }
     const encoding = textual ? pickEncoding(req.headers['accept-encoding'] ?? '') : null;
     if (encoding) {
       const { suffix, encode } = encoders[encoding];
-      const key = file + suffix;
+      const copy = file + suffix;
+      // Kept per version of the file, so that a build written over a running server is seen.
+      const key = `${copy} ${headers.etag}`;
       if (!encoded.has(key)) {
-        encoded.set(key, isFile(key) ? readFileSync(key) : encode(readFileSync(file)));
+        encoded.set(key, isFile(copy) ? readFileSync(copy) : encode(readFileSync(file)));
       }
       const body = encoded.get(key);
       res.writeHead(200, {

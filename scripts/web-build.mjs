@@ -84,9 +84,10 @@ export async function writeServiceWorker(root) {
     mode: 'production',
     sourcemap: false,
     inlineWorkboxRuntime: true,
-    // A new build waits until no page runs the old one: those keep its files.
+    // A new build waits until no page runs the old one: those keep its files. Once active it
+    // takes the pages open without a worker (a first visit), so that what they fetch is kept.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     importScripts: ['sw-matchers.js'],
     runtimeCaching: [
