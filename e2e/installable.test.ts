@@ -123,6 +123,7 @@ test.describe('the installable web app', () => {
   });
 
   test('tiles and other origins’ answers go by, never kept', async ({ page, context }) => {
+    const violations = policyViolations(page);
     // The demo build's tile server (a closed local port) answers here with one small picture.
     const tile = readFileSync('public/icons/favicon-48.png');
     let tiles = 0;
@@ -161,6 +162,16 @@ test.describe('the installable web app', () => {
       const page = !/\.[a-z0-9]+$/.test(pathname) || pathname === '/index.html';
       expect(hashed || page, url).toBe(true);
     }
+    expect(violations).toEqual([]);
+  });
+
+  test('the kit gallery’s animations and pictures run under the policy', async ({ page }) => {
+    const violations = policyViolations(page);
+    await page.goto('/galerie');
+    for (const name of ['empty_box', 'moto', 'route', 'parachute']) {
+      await expect(page.getByTestId(`animation-${name}`).locator('svg')).toBeAttached();
+    }
+    expect(violations).toEqual([]);
   });
 });
 
