@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -272,6 +273,42 @@ test.describe('the answers of npm start', () => {
         return [name, values];
       }),
     );
+
+  test('a backend build’s policy names its identity service and its servers', async () => {
+    const { contentSecurityPolicy } = (await import('../scripts/response-policy.mjs')) as {
+      contentSecurityPolicy: (build: {
+        extra: Record<string, string>;
+        inlineScripts: string[];
+      }) => string;
+    };
+    const host = 'clean-owl-12.clerk.accounts.dev';
+    const csp = policyDirectives(
+      contentSecurityPolicy({
+        extra: {
+          backendBaseUrl: 'https://api.zavoki.cd/v1',
+          clerkPublishableKey: `pk_test_${Buffer.from(`${host}$`).toString('base64')}`,
+          routingOrigin: 'https://router.example.cd',
+          tileServer: 'https://tiles.example.cd/osm',
+        },
+        inlineScripts: ["'sha256-abc='"],
+      }),
+    );
+    expect(csp['connect-src']).toEqual([
+      "'self'",
+      'https://api.zavoki.cd',
+      'https://router.example.cd',
+      `https://${host}`,
+    ]);
+    expect(csp['script-src']).toEqual([
+      "'self'",
+      "'sha256-abc='",
+      `https://${host}`,
+      'https://challenges.cloudflare.com',
+    ]);
+    expect(csp['img-src']).toContain('https://tiles.example.cd');
+    expect(csp['frame-src']).toEqual(['https://challenges.cloudflare.com']);
+    expect(csp['frame-ancestors']).toEqual(["'none'"]);
+  });
 
   test('a page, a hashed script, the worker and the manifest', async ({ page, baseURL }) => {
     const get = (path: string) =>
