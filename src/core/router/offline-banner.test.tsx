@@ -14,20 +14,10 @@ import { sessionProvider } from './session-controller';
 // Past the splash (the banner waits for its end).
 jest.mock('./cold-start', () => ({ useColdStarting: () => false }));
 
-// The device module with its event channel (the preset's stand-in drops listeners): the
-// library's own code subscribes to it and reads its first state from it.
-jest.mock('expo-network/build/ExpoNetwork', () => {
-  const { EventEmitter } = (globalThis as unknown as { expo: { EventEmitter: new () => object } })
-    .expo;
-  return {
-    __esModule: true,
-    default: Object.assign(new EventEmitter(), { getNetworkStateAsync: jest.fn() }),
-  };
-});
-
 type State = { isConnected?: boolean; isInternetReachable?: boolean | null };
 
-// The device module as the app meets it: its first reading, then its change events.
+// The device module as the app meets it (the test setup gives it a working event channel): its
+// first reading, then its change events.
 const network = ExpoNetwork as unknown as {
   getNetworkStateAsync: jest.Mock<Promise<State>>;
   emit(event: 'onNetworkStateChanged', state: State): void;
