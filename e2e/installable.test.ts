@@ -166,7 +166,7 @@ test.describe('the installable web app', () => {
     expect(violations).toEqual([]);
   });
 
-  test('the kit gallery’s animations and pictures run under the policy', async ({ page }) => {
+  test('the kit gallery’s animations run under the policy', async ({ page }) => {
     const violations = policyViolations(page);
     await page.goto('/galerie');
     for (const name of ['empty_box', 'moto', 'route', 'parachute']) {
