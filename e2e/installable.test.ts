@@ -216,6 +216,15 @@ test.describe('a new build', () => {
       /^bienvenue-[0-9a-f]{32}\.js$/.test(name),
     );
     expect(onboardingChunk).toBeDefined();
+    // Loaded before the worker existed, it is handed to the worker, which keeps it.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async (name) => (await caches.match(`/_expo/static/js/web/${name}`)) !== undefined,
+          onboardingChunk!,
+        ),
+      )
+      .toBe(true);
     rewrite('index.html', (html) =>
       html.replace(
         '<title>Zavoki</title>',

@@ -28,41 +28,14 @@ export function buildSettings(env) {
   }
 }
 
-// Written into the worker as source text: it may use nothing from this module's scope.
-const workerMatchers = () => {
-  self.zavokiHashed = (url) =>
-    url.origin === self.location.origin &&
-    /^\/(_expo\/static|assets)\//.test(url.pathname) &&
-    /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/.test(url.pathname);
-  self.zavokiPage = (url, request) =>
-    request.mode === 'navigate' && url.origin === self.location.origin;
-};
-
-// The files the page loaded before this worker controlled it (a first visit) are cached as a
-// later fetch would cache them; they come from the browser's own cache.
-const workerWarmUp = () => {
-  self.addEventListener('message', (event) => {
-    const data = event.data;
-    if (!data || data.type !== 'zavoki-loaded' || !Array.isArray(data.urls)) return;
-    const store = async (cacheName, href) => {
-      const cache = await caches.open(cacheName);
-      if (await cache.match(href)) return;
-      const response = await fetch(href, { credentials: 'same-origin' });
-      if (response.ok) await cache.put(href, response);
-    };
-    const jobs = data.urls.map((href) => {
-      const url = new URL(href, self.location.href);
-      if (self.zavokiHashed(url)) return store('zavoki-files', url.href);
-      if (url.href === data.page && url.origin === self.location.origin) {
-        return store('zavoki-pages', url.href);
-      }
-      return Promise.resolve();
-    });
-    event.waitUntil(Promise.all(jobs).catch(() => undefined));
-  });
-};
-
-const source = (fn) => `(${fn.toString()})();\n`;
+// Loaded by the worker before its routes (a plain script, so the hash rule is written in).
+const workerMatchers = `self.zavokiHashed = (url) =>
+  url.origin === self.location.origin &&
+  /^\\/(_expo\\/static|assets)\\//.test(url.pathname) &&
+  ${hashedName}.test(url.pathname);
+self.zavokiPage = (url, request) =>
+  request.mode === 'navigate' && url.origin === self.location.origin;
+`;
 
 /**
  * Writes sw.js: the first page's files precached (computed from the build, never listed by hand),
@@ -74,7 +47,7 @@ export async function writeServiceWorker(root) {
     (file) => hashedName.test(file) && statSync(path.join(root, file), { throwIfNoEntry: false }),
   );
   const escapeGlob = (file) => file.replace(/[[\]{}()*?!+@]/g, '\\$&');
-  writeFileSync(path.join(root, 'sw-matchers.js'), source(workerMatchers));
+  writeFileSync(path.join(root, 'sw-matchers.js'), workerMatchers);
   const { warnings } = await generateSW({
     swDest: path.join(root, 'sw.js'),
     globDirectory: root,
@@ -113,10 +86,6 @@ export async function writeServiceWorker(root) {
     ],
   });
   for (const warning of warnings) console.warn(warning);
-  writeFileSync(
-    path.join(root, 'sw.js'),
-    readFileSync(path.join(root, 'sw.js'), 'utf8') + source(workerWarmUp),
-  );
 }
 
 export const compressibleName = /\.(html|js|css|json|webmanifest|svg|ttf|txt|map)$/;

@@ -17,11 +17,9 @@ export function registerServiceWorker(): void {
         .register('/sw.js', { updateViaCache: 'none' })
         .then(() => navigator.serviceWorker.ready)
         .then((registration) => {
-          const urls = performance
-            .getEntriesByType('resource')
-            .map((entry) => entry.name)
-            .concat(location.href);
-          registration.active?.postMessage({ type: 'zavoki-loaded', urls, page: location.href });
+          // The worker's router caches each through the route that matches it, if any.
+          const urlsToCache = performance.getEntriesByType('resource').map((entry) => entry.name);
+          registration.active?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } });
         })
         .catch(() => {
           // Without a worker the app works as before, online.
