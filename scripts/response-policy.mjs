@@ -27,7 +27,8 @@ export function filesOfPage(html) {
   return [...found];
 }
 
-function inlineScriptHashes(root) {
+/** The SHA-256 sources of the inline scripts of every page under `root`. */
+export function inlineScriptHashes(root) {
   const hashes = new Set();
   for (const file of filesUnder(root).filter((f) => f.endsWith('.html'))) {
     const html = readFileSync(path.join(root, file), 'utf8');

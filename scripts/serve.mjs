@@ -4,7 +4,12 @@ import http from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { contentSecurityPolicy, hashedName, policyFile } from './response-policy.mjs';
+import {
+  contentSecurityPolicy,
+  hashedName,
+  inlineScriptHashes,
+  policyFile,
+} from './response-policy.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -69,11 +74,14 @@ const fixedHeaders = {
   'referrer-policy': 'strict-origin-when-cross-origin',
 };
 
-/** The build's policy (written by export-web.mjs), or one for a folder built otherwise. */
+/**
+ * The build's policy (written by export-web.mjs), or for a folder built otherwise (the
+ * benchmarks' own exports) one with its pages' inline scripts and no other origin.
+ */
 function policyOf(base) {
   const file = path.join(base, policyFile);
   if (isFile(file)) return JSON.parse(readFileSync(file, 'utf8')).csp;
-  return contentSecurityPolicy({ extra: {}, inlineScripts: [] });
+  return contentSecurityPolicy({ extra: {}, inlineScripts: inlineScriptHashes(base) });
 }
 
 /** Only a name carrying its content's hash may be kept for a year without asking again. */
