@@ -27,6 +27,9 @@ export default defineConfig({
     locale: 'fr-FR',
     timezoneId: 'Africa/Kinshasa',
     screenshot: 'only-on-failure',
+    // The service worker would answer a journey's later navigations and requests from its caches
+    // and out of reach of page.route(); only the journeys about it let it run.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

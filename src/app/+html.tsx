@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { webManifestColours } from '@/core/theme/web-colours';
 import { darkSplashCss } from '@/features/onboarding/presentation/splash-pre-render';
 
 // The page every pre-rendered path is written into: French and titled. The typeface is declared by
@@ -14,6 +15,15 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <title>Zavoki</title>
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon-180.png" />
+        <meta name="theme-color" content={webManifestColours.light} />
+        <meta
+          name="theme-color"
+          media="(prefers-color-scheme: dark)"
+          content={webManifestColours.dark}
+        />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: darkSplashCss() }} />
       </head>

@@ -9,10 +9,12 @@ import { main, startedStore } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
 import { GestureRoot } from '@/core/platform/gesture-root';
+import { registerServiceWorker } from '@/core/platform/service-worker';
 import { splashOnScreenForMs } from '@/core/platform/splash-on-screen';
 import { useColdStarting } from '@/core/router/cold-start';
 import { ColdStartGate } from '@/core/router/cold-start-gate';
 import { NavigationTheme } from '@/core/router/navigation-theme';
+import { OfflineFrame } from '@/core/router/offline-banner';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -22,6 +24,7 @@ import { SplashScreen } from '@/features/onboarding/presentation/splash-screen';
 
 void NativeSplash.preventAutoHideAsync().catch(() => {});
 prepareDocument();
+registerServiceWorker();
 const starting = main();
 
 export default function ZavokiApp() {
@@ -43,7 +46,9 @@ export default function ZavokiApp() {
             <NavigationTheme>
               <KitHost>
                 <StatusBar style="auto" />
-                <Navigator />
+                <OfflineFrame>
+                  <Navigator />
+                </OfflineFrame>
               </KitHost>
             </NavigationTheme>
           </ThemeProvider>

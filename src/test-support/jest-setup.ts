@@ -55,3 +55,18 @@ jest.mock('@/shared/tracking-map/leaflet-map', () => {
       createElement(View, { testID: 'leaflet-map', ...props }),
   };
 });
+
+// The device's network module with a working event channel (the preset's stand-in drops its
+// listeners): the library's own code subscribes to it, and a test emits its state changes. Its
+// first reading is "connected" unless a test says otherwise.
+jest.mock('expo-network/build/ExpoNetwork', () => {
+  const { EventEmitter } = (globalThis as unknown as { expo: { EventEmitter: new () => object } })
+    .expo;
+  const connected = { type: 'WIFI', isConnected: true, isInternetReachable: true };
+  return {
+    __esModule: true,
+    default: Object.assign(new EventEmitter(), {
+      getNetworkStateAsync: jest.fn(() => Promise.resolve(connected)),
+    }),
+  };
+});

@@ -1,4 +1,5 @@
 import { ApiException, ApiMessages } from './api-exception';
+import { connectivity as sharedConnectivity, type Connectivity } from './connectivity';
 
 /** Yields the current bearer token, or null when nobody is signed in. */
 export type TokenSource = () => Promise<string | null>;
@@ -11,6 +12,8 @@ export interface ApiClientOptions {
   /** Wait for the whole body, counted from the headers. */
   bodyTimeoutMs?: number;
   fetch?: FetchFn;
+  /** Told when a request finds no connection and when a server answers. */
+  connectivity?: Connectivity;
 }
 
 const NO_BODY = Symbol('no body');
@@ -52,6 +55,7 @@ export class ApiClient {
   private readonly bodyTimeoutMs: number;
   private readonly fetchFn: FetchFn | undefined;
   private readonly origin: string | null;
+  private readonly connectivity: Connectivity;
 
   constructor(
     readonly baseUrl: string,
@@ -62,6 +66,7 @@ export class ApiClient {
     this.bodyTimeoutMs = options.bodyTimeoutMs ?? 20_000;
     this.fetchFn = options.fetch;
     this.origin = originOf(baseUrl);
+    this.connectivity = options.connectivity ?? sharedConnectivity;
   }
 
   get(path: string): Promise<unknown> {
@@ -93,12 +98,15 @@ export class ApiClient {
         this.headersTimeoutMs,
         abort,
       );
+      this.connectivity.requestAnswered();
       status = response.status;
       // A reply that stalls after its headers must not hang the caller either.
       text = await within(response.text(), this.bodyTimeoutMs, abort);
     } catch (error) {
       if (error instanceof ApiException) throw error;
-      throw new ApiException(0, error === TIMED_OUT ? ApiMessages.timeout : ApiMessages.offline);
+      if (error === TIMED_OUT) throw new ApiException(0, ApiMessages.timeout);
+      this.connectivity.requestFailedForConnection();
+      throw new ApiException(0, ApiMessages.offline);
     }
 
     let decoded: unknown;

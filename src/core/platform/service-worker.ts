@@ -1,0 +1,2 @@
+/** The devices install the app itself: there is no service worker. */
+export function registerServiceWorker(): void {}
