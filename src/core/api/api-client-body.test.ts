@@ -67,8 +67,14 @@ function start(path: string) {
   };
 }
 
-function timedOut(outcome: unknown): void {
-  const { error } = outcome as { error: unknown };
+/** Still waiting 1 ms before `ms` of fake time, then failed with the time-out sentence. */
+async function timesOutAfter(body: ReturnType<typeof start>, ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  await realTurn();
+  expect(body.outcome()).toBeUndefined();
+  await jest.advanceTimersByTimeAsync(1);
+  await body.call;
+  const { error } = body.outcome() as { error: unknown };
   expect(error).toBeInstanceOf(ApiException);
   const { statusCode, message } = error as ApiException;
   expect([statusCode, message]).toEqual([0, 'Le serveur met trop de temps à répondre.']);
@@ -96,23 +102,13 @@ describe('ApiClient body that keeps coming', () => {
     const body = start('/orders');
     await body.headers();
     for (let i = 0; i < pieces; i += 1) await body.piece(5_000, '[{"id":"o1"},');
-    await jest.advanceTimersByTimeAsync(19_999);
-    await realTurn();
-    expect(body.outcome()).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await body.call;
-    timedOut(body.outcome());
+    await timesOutAfter(body, 20_000);
   });
 
   it('gives up 120 s after the request, bytes still coming', async () => {
     const body = start('/orders');
     await body.headers();
     for (let i = 0; i < 11; i += 1) await body.piece(10_000, '[{"id":"o1"},');
-    await jest.advanceTimersByTimeAsync(9_999);
-    await realTurn();
-    expect(body.outcome()).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await body.call;
-    timedOut(body.outcome());
+    await timesOutAfter(body, 10_000);
   });
 });
