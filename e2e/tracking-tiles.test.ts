@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { type RouteServer, startRouteServer } from './fixtures/route-server';
 import { startTileServer, type TileServer } from './fixtures/tile-server';
@@ -52,15 +52,20 @@ test.afterAll(async () => {
   await routes?.close();
 });
 
-test('the tracking map draws o1 over tinted tiles from the configured tile server', async ({
-  page,
-}, testInfo) => {
+/** Signs the demo client in and opens the tracking of o1 (Travail → Maison). */
+async function openO1(page: Page): Promise<void> {
   await signInAsClient(page, origin);
   await page
     .getByRole('button', { name: /^Commande ZV-7360-KIN/ })
     .filter({ visible: true })
     .click();
   await page.waitForURL((url) => url.pathname === '/suivi/o1');
+}
+
+test('the tracking map draws o1 over tinted tiles from the configured tile server', async ({
+  page,
+}, testInfo) => {
+  await openO1(page);
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   expect(tiles.requests.some((path) => /^\/\d+\/\d+\/\d+\.png$/.test(path))).toBe(true);
   // Every tile goes through the warm tint.
@@ -86,12 +91,7 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
 test('the tracking map draws o1’s road route, white under ink, once the routing server answers', async ({
   page,
 }, testInfo) => {
-  await signInAsClient(page, origin);
-  await page
-    .getByRole('button', { name: /^Commande ZV-7360-KIN/ })
-    .filter({ visible: true })
-    .click();
-  await page.waitForURL((url) => url.pathname === '/suivi/o1');
+  await openO1(page);
   // A demo build given a routing server asks it for the road between Travail and Maison.
   await routes.requested();
   expect(routes.requests).toContain('/route/v1/driving/15.31100,-4.30400;15.34700,-4.36800');

@@ -43,7 +43,7 @@ export async function loadPublicSettings(options: PublicSettingsOptions = {}): P
     });
     const fetchFn = options.fetch ?? globalThis.fetch;
     const read = async () => {
-      // Another host's prices are not the backend's: a redirect fails the request.
+      // Another host's prices are not the backend's: an answer from elsewhere fails the request.
       const response = await fetchFromOrigin(fetchFn, `${baseUrl}/public/pricing`, {
         signal: controller.signal,
       });

@@ -59,7 +59,7 @@ export class RouteService {
     try {
       const fetchFn = this.fetchFn ?? globalThis.fetch;
       const url = `${this.baseUrl}/route/v1/driving/${key}?overview=full&geometries=geojson&alternatives=false&steps=false`;
-      // A redirect's answer (another origin's route) fails like no answer: nothing is cached.
+      // Another origin's route fails like no answer: nothing is cached.
       const response = await fetchFromOrigin(fetchFn, url, { signal: controller.signal });
       if (response.status !== 200) return undefined;
       return JSON.parse(await response.text()) as unknown;
