@@ -29,7 +29,9 @@ export class ReadCounter {
 
   readonly seen = (): void => {
     this.count += 1;
-    this.waiters = this.waiters.filter((w) => (w.at <= this.count ? (w.resolve(), false) : true));
+    const due = this.waiters.filter((w) => w.at <= this.count);
+    this.waiters = this.waiters.filter((w) => w.at > this.count);
+    for (const waiter of due) waiter.resolve();
   };
 
   /** Resolves once `n` reads in all have been seen. */
