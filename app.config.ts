@@ -19,22 +19,30 @@ function isLocalHost(hostname: string): boolean {
 }
 
 /**
- * The backend origin of a build. Outside a test run it must be https (a local address aside):
- * the bearer token and every account's data travel to it.
+ * A server URL of a build. Outside a test run it must be https (a local address aside): the
+ * bearer token and every account's data travel to the backend, pickup and drop-off points to the
+ * routing and tile servers. No build carries a user name or password in a URL: the bundle is
+ * readable by anyone who has the app.
  */
-export function backendBaseUrlFor(value: string, isTestRun: boolean): string {
+export function serverUrlFor(variable: string, value: string, isTestRun: boolean): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`ZAVOKI_BACKEND_BASE_URL is not a URL: ${JSON.stringify(value)}`);
+    throw new Error(`${variable} is not a URL: ${JSON.stringify(value)}`);
+  }
+  if (url.username !== '' || url.password !== '') {
+    throw new Error(`${variable} must not carry a user name or password`);
   }
   if (!isTestRun && url.protocol !== 'https:' && !isLocalHost(url.hostname)) {
-    throw new Error(
-      `ZAVOKI_BACKEND_BASE_URL must use https in a release build, got ${JSON.stringify(value)}`,
-    );
+    throw new Error(`${variable} must use https in a release build, got ${JSON.stringify(value)}`);
   }
   return value;
+}
+
+/** The backend origin of a build (see `serverUrlFor`). */
+export function backendBaseUrlFor(value: string, isTestRun: boolean): string {
+  return serverUrlFor('ZAVOKI_BACKEND_BASE_URL', value, isTestRun);
 }
 
 /** The demo password and code, present only in a test-run build's public configuration. */
@@ -52,8 +60,21 @@ export function demoSecretsFor(isTestRun: boolean): { demoPassword?: string; dem
  * tile server.
  */
 export function tileServerFor(value: string, isTestRun: boolean): string {
-  if (value) return value;
+  if (value) return serverUrlFor('ZAVOKI_TILE_SERVER', value, isTestRun);
   return isTestRun ? 'http://127.0.0.1:9' : 'https://tile.openstreetmap.org';
+}
+
+/**
+ * The routing server of a build. A demo build asks for road routes only when it is given one
+ * (its journeys point it at a local fixture); `npm start` gives none, so it sends nothing.
+ */
+export function routingFor(
+  value: string,
+  isTestRun: boolean,
+): { routingOrigin: string; demoRouting?: true } {
+  if (!value) return { routingOrigin: 'https://router.project-osrm.org' };
+  const routingOrigin = serverUrlFor('ZAVOKI_ROUTING_ORIGIN', value, isTestRun);
+  return isTestRun ? { routingOrigin, demoRouting: true } : { routingOrigin };
 }
 
 const push = {
@@ -147,7 +168,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       testRun,
     ),
     clerkPublishableKey: env('ZAVOKI_CLERK_PUBLISHABLE_KEY'),
-    routingOrigin: env('ZAVOKI_ROUTING_ORIGIN', 'https://router.project-osrm.org'),
+    ...routingFor(env('ZAVOKI_ROUTING_ORIGIN'), testRun),
     tileServer: tileServerFor(env('ZAVOKI_TILE_SERVER'), testRun),
     supportEmail: env('ZAVOKI_SUPPORT_EMAIL', 'support@zavoki.cd'),
     supportPhone: env('ZAVOKI_SUPPORT_PHONE', '846206463'),

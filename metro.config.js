@@ -12,4 +12,14 @@ const [defaultStore] = config.cacheStores;
 const Store = defaultStore.constructor;
 config.cacheStores = [new Store({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Expo inlines the EXPO_PUBLIC_… variables while it transforms a file, but the transform cache is
+// not keyed by their values: a demo build right after a release build (or the reverse) would
+// reuse code compiled with the other value of the test-run switch. Keying the cache by them makes
+// each build reuse only what was compiled under the same values.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+
 module.exports = config;

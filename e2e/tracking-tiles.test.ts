@@ -3,17 +3,22 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { type RouteServer, startRouteServer } from './fixtures/route-server';
 import { startTileServer, type TileServer } from './fixtures/tile-server';
 import { signInAsClient, snap } from './support';
 
-// This journey has a build of its own, exported with the tile server setting pointing at a local
-// fixture; the other journeys keep the build without reachable tiles.
-const tilePort = Number(process.env.E2E_TILE_PORT ?? Number(process.env.E2E_PORT ?? 8099) + 1200);
+// These journeys have a build of their own, exported with the tile server and the routing server
+// settings pointing at local fixtures; the other journeys keep the build without reachable tiles
+// and without road routes.
+const basePort = Number(process.env.E2E_PORT ?? 8099);
+const tilePort = Number(process.env.E2E_TILE_PORT ?? basePort + 1200);
+const routePort = Number(process.env.E2E_ROUTE_PORT ?? basePort + 1300);
 const dist = 'dist-e2e-tiles';
 
 let tiles: TileServer;
+let routes: RouteServer;
 let app: Server;
 let origin: string;
 
@@ -22,10 +27,15 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   tiles = await startTileServer(tilePort);
+  routes = await startRouteServer(routePort);
   if (!process.env.E2E_SKIP_BUILD) {
     const built = spawnSync('node', ['scripts/export-web.mjs', dist], {
       stdio: 'inherit',
-      env: { ...process.env, ZAVOKI_TILE_SERVER: tiles.origin },
+      env: {
+        ...process.env,
+        ZAVOKI_TILE_SERVER: tiles.origin,
+        ZAVOKI_ROUTING_ORIGIN: routes.origin,
+      },
     });
     if (built.status !== 0) throw new Error('the tiles build failed');
   }
@@ -39,17 +49,23 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   app?.close();
   await tiles?.close();
+  await routes?.close();
 });
 
-test('the tracking map draws o1 over tinted tiles from the configured tile server', async ({
-  page,
-}, testInfo) => {
+/** Signs the demo client in and opens the tracking of o1 (Travail → Maison). */
+async function openO1(page: Page): Promise<void> {
   await signInAsClient(page, origin);
   await page
     .getByRole('button', { name: /^Commande ZV-7360-KIN/ })
     .filter({ visible: true })
     .click();
   await page.waitForURL((url) => url.pathname === '/suivi/o1');
+}
+
+test('the tracking map draws o1 over tinted tiles from the configured tile server', async ({
+  page,
+}, testInfo) => {
+  await openO1(page);
   await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   expect(tiles.requests.some((path) => /^\/\d+\/\d+\/\d+\.png$/.test(path))).toBe(true);
   // Every tile goes through the warm tint.
@@ -57,7 +73,7 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
     'filter',
     /url\("?#zv-tile-tint"?\)/,
   );
-  // The demo never asks for a route: still the dashed straight line, now over the tiles.
+  // The route is held back: still the dashed straight line, now over the tiles.
   await expect(page.locator('.leaflet-overlay-pane path')).toHaveAttribute(
     'stroke-dasharray',
     /\d/,
@@ -70,4 +86,32 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => v.id),
   ).toEqual([]);
+});
+
+test('the tracking map draws o1’s road route, white under ink, once the routing server answers', async ({
+  page,
+}, testInfo) => {
+  await openO1(page);
+  // A demo build given a routing server asks it for the road between Travail and Maison.
+  await routes.requested();
+  expect(routes.requests).toContain('/route/v1/driving/15.31100,-4.30400;15.34700,-4.36800');
+  const lines = page.locator('.leaflet-overlay-pane path');
+  await expect(lines).toHaveCount(1);
+  await expect(lines.first()).toHaveAttribute('stroke-dasharray', /\d/);
+
+  routes.release();
+  // The road: a white stroke of 11 px drawn first, under the 5 px ink stroke; no dashed line.
+  await expect(lines).toHaveCount(2);
+  const strokes = await lines.evaluateAll((paths) =>
+    paths.map((p) => ({
+      colour: p.getAttribute('stroke')?.toUpperCase(),
+      width: p.getAttribute('stroke-width'),
+      dashed: p.getAttribute('stroke-dasharray'),
+    })),
+  );
+  expect(strokes).toEqual([
+    { colour: '#FFFFFF', width: '11', dashed: null },
+    { colour: '#16181D', width: '5', dashed: null },
+  ]);
+  await snap(page, testInfo, '02-suivi-o1-route');
 });

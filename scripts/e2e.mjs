@@ -22,6 +22,7 @@ if (!process.env.E2E_SKIP_BUILD) {
 const env = { ...process.env };
 env.E2E_PORT ??= String(await freePort());
 env.E2E_TILE_PORT ??= String(await freePort());
+env.E2E_ROUTE_PORT ??= String(await freePort());
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env,

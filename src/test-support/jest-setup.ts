@@ -15,6 +15,13 @@ type NodeHttp = Pick<
 const nodeHttp = (globalThis as unknown as { __nodeHttp: NodeHttp }).__nodeHttp;
 Object.assign(globalThis, nodeHttp);
 
+// Jest resolves the native files, whose transport is React Native's XMLHttpRequest; here the
+// backend client streams over that real fetch instead. The native transport has tests of its own
+// over a scripted XMLHttpRequest.
+jest.mock('@/core/platform/http-transport', () =>
+  jest.requireActual('@/core/platform/http-transport.web'),
+);
+
 // Icon fonts load asynchronously and re-render the icon afterwards; in tests every packaged font
 // counts as loaded so that renders settle at once.
 jest.mock('expo-font', () => {

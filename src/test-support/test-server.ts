@@ -21,6 +21,8 @@ export interface Reply {
   delayMs?: number | 'never';
   /** Send the status and headers at once, then the body when this settles (never: it stalls). */
   bodyAfter?: Promise<unknown>;
+  /** Send the status and headers at once, then each piece as it comes (the body is ignored). */
+  bodyPieces?: AsyncIterable<string>;
 }
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -72,7 +74,14 @@ export async function startTestServer(
             ...(typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {}),
             ...reply.headers,
           });
-          if (reply.bodyAfter) {
+          const pieces = reply.bodyPieces;
+          if (pieces) {
+            res.flushHeaders();
+            void (async () => {
+              for await (const piece of pieces) res.write(piece);
+              res.end();
+            })().catch(() => res.destroy());
+          } else if (reply.bodyAfter) {
             res.flushHeaders();
             void reply.bodyAfter.then(() => res.end(payload));
           } else {

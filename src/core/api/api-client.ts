@@ -1,5 +1,12 @@
+import { platformTransport } from '../platform/http-transport';
+import {
+  fetchTransport,
+  type HttpTransport,
+  type StreamedResponse,
+} from '../platform/streamed-http';
 import { ApiException, ApiMessages } from './api-exception';
 import { connectivity as sharedConnectivity, type Connectivity } from './connectivity';
+import { originOf } from './same-origin';
 
 /** Yields the current bearer token, or null when nobody is signed in. */
 export type TokenSource = () => Promise<string | null>;
@@ -9,11 +16,15 @@ type FetchFn = typeof fetch;
 export interface ApiClientOptions {
   /** Wait for the token, then the status and headers. */
   headersTimeoutMs?: number;
-  /** Wait for the whole body, counted from the headers. */
+  /** Wait for the next bytes of the body once the headers are in. */
   bodyTimeoutMs?: number;
+  /** The whole exchange, token to last byte. */
+  totalTimeoutMs?: number;
+  /** Sends over this `fetch` (redirects left to the client) instead of the platform's way. */
   fetch?: FetchFn;
   /** Told when a request finds no connection and when a server answers. */
   connectivity?: Connectivity;
+  transport?: HttpTransport;
 }
 
 const NO_BODY = Symbol('no body');
@@ -21,39 +32,12 @@ const TIMED_OUT = Symbol('timed out');
 const MAX_REDIRECTS = 5;
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
-/** Settles like `promise`, or rejects with TIMED_OUT after `ms` (calling `onTimeout` first). */
-function within<T>(promise: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      reject(TIMED_OUT);
-    }, ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The one way to talk to the backend: JSON in and out, bearer token, French failures. */
 export class ApiClient {
   private readonly headersTimeoutMs: number;
   private readonly bodyTimeoutMs: number;
-  private readonly fetchFn: FetchFn | undefined;
+  private readonly totalTimeoutMs: number;
+  private readonly transport: HttpTransport | undefined;
   private readonly origin: string | null;
   private readonly connectivity: Connectivity;
 
@@ -64,7 +48,9 @@ export class ApiClient {
   ) {
     this.headersTimeoutMs = options.headersTimeoutMs ?? 20_000;
     this.bodyTimeoutMs = options.bodyTimeoutMs ?? 20_000;
-    this.fetchFn = options.fetch;
+    this.totalTimeoutMs = options.totalTimeoutMs ?? 120_000;
+    this.transport =
+      options.transport ?? (options.fetch ? fetchTransport(options.fetch) : undefined);
     this.origin = originOf(baseUrl);
     this.connectivity = options.connectivity ?? sharedConnectivity;
   }
@@ -87,26 +73,43 @@ export class ApiClient {
 
   private async send(method: string, path: string, body: unknown): Promise<unknown> {
     const controller = new AbortController();
-    const abort = () => controller.abort();
+    let timedOut = false;
+    const expire = () => {
+      timedOut = true;
+      controller.abort();
+    };
+    const expired = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(TIMED_OUT), { once: true });
+    });
+    // The token wait counts under the headers' limit: a token source that never answers ends
+    // like a server that never answers.
+    let idle = setTimeout(expire, this.headersTimeoutMs);
+    const total = setTimeout(expire, this.totalTimeoutMs);
     let status: number;
     let text: string;
     try {
-      // The token wait counts under the headers' limit: a token source that never answers ends
-      // like a server that never answers.
-      const response = await within(
+      const response = await Promise.race([
         this.exchange(method, path, body, controller.signal),
-        this.headersTimeoutMs,
-        abort,
-      );
+        expired,
+      ]);
       this.connectivity.requestAnswered();
       status = response.status;
-      // A reply that stalls after its headers must not hang the caller either.
-      text = await within(response.text(), this.bodyTimeoutMs, abort);
+      // A long body may take its time while bytes keep coming; one that stalls must not hang
+      // the caller.
+      const stillComing = () => {
+        clearTimeout(idle);
+        idle = setTimeout(expire, this.bodyTimeoutMs);
+      };
+      stillComing();
+      text = await Promise.race([response.text(stillComing), expired]);
     } catch (error) {
       if (error instanceof ApiException) throw error;
-      if (error === TIMED_OUT) throw new ApiException(0, ApiMessages.timeout);
+      if (timedOut) throw new ApiException(0, ApiMessages.timeout);
       this.connectivity.requestFailedForConnection();
       throw new ApiException(0, ApiMessages.offline);
+    } finally {
+      clearTimeout(idle);
+      clearTimeout(total);
     }
 
     let decoded: unknown;
@@ -131,7 +134,7 @@ export class ApiClient {
     path: string,
     body: unknown,
     signal: AbortSignal,
-  ): Promise<Response> {
+  ): Promise<StreamedResponse> {
     const token = await this.tokenSource();
     const headers: Record<string, string> = { accept: 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
@@ -140,32 +143,34 @@ export class ApiClient {
       headers['content-type'] = 'application/json; charset=utf-8';
       payload = JSON.stringify(body);
     }
-    const fetchFn = this.fetchFn ?? globalThis.fetch;
+    const transport = this.transport ?? platformTransport();
     let url = this.baseUrl + path;
     for (let hop = 0; ; hop += 1) {
       if (signal.aborted) throw TIMED_OUT;
-      const response = await fetchFn(url, {
+      const response = await transport({
         method,
+        url,
         headers,
         body: payload,
         signal,
-        // Another host's answer is never taken for the backend's, and the body is never sent
-        // there (307 and 308 would forward it).
-        redirect: 'manual',
       });
-      // Where the platform follows redirects by itself, at least refuse the other host's answer.
+      // Another host's answer is never taken for the backend's, and the body is never sent
+      // there (307 and 308 would forward it). Where the platform follows redirects by itself,
+      // at least its final answer must come from the backend.
       const finalOrigin = response.url ? originOf(response.url) : this.origin;
-      if (finalOrigin !== this.origin) throw this.refusedRedirect(response.status);
-      // A browser hides a manual redirect's target (an "opaque" answer): it cannot be checked.
-      if (response.type === 'opaqueredirect') throw this.refusedRedirect(0);
-      if (!REDIRECT_STATUSES.has(response.status)) return response;
-      const location = response.headers.get('location');
-      const next = location === null ? null : new URL(location, url);
-      if (next === null || next.origin !== this.origin || hop >= MAX_REDIRECTS) {
-        void response.body?.cancel().catch(() => undefined);
+      if (finalOrigin !== this.origin) {
+        response.discard();
         throw this.refusedRedirect(response.status);
       }
-      void response.body?.cancel().catch(() => undefined);
+      // A browser hides a manual redirect's target (an "opaque" answer): it cannot be checked.
+      if (response.opaqueRedirect) throw this.refusedRedirect(0);
+      if (!REDIRECT_STATUSES.has(response.status)) return response;
+      response.discard();
+      const location = response.header('location');
+      const next = location === null ? null : new URL(location, url);
+      if (next === null || next.origin !== this.origin || hop >= MAX_REDIRECTS) {
+        throw this.refusedRedirect(response.status);
+      }
       if (
         response.status === 303 ||
         ((response.status === 301 || response.status === 302) && method === 'POST')

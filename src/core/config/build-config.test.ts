@@ -82,3 +82,58 @@ describe('build configuration', () => {
     expect(buildWith({ ...build, ZAVOKI_TILE_SERVER: setting }).extra?.tileServer).toBe(expected);
   });
 });
+
+describe('server settings of a build', () => {
+  const servers = [
+    // [variable, where the build puts it]
+    ['ZAVOKI_BACKEND_BASE_URL', 'backendBaseUrl'],
+    ['ZAVOKI_ROUTING_ORIGIN', 'routingOrigin'],
+    ['ZAVOKI_TILE_SERVER', 'tileServer'],
+  ] as const;
+  const cases = servers.flatMap(([variable, key]) =>
+    [
+      { build: 'release', url: 'https://srv.zavoki.cd', refused: null },
+      { build: 'release', url: 'http://localhost:5000', refused: null },
+      { build: 'release', url: 'http://127.0.0.1:5000', refused: null },
+      {
+        build: 'release',
+        url: 'http://srv.zavoki.cd',
+        refused: /must use https in a release build/,
+      },
+      {
+        build: 'release',
+        url: 'https://user:secret@srv.zavoki.cd',
+        refused: /must not carry a user name or password/,
+      },
+      {
+        build: 'release',
+        url: 'https://user@srv.zavoki.cd',
+        refused: /must not carry a user name or password/,
+      },
+      { build: 'demo', url: 'http://srv.zavoki.test', refused: null },
+      {
+        build: 'demo',
+        url: 'http://user:secret@127.0.0.1:5000',
+        refused: /must not carry a user name or password/,
+      },
+    ].map((row) => ({ variable, key, ...row })),
+  );
+
+  it.each(cases)(
+    '$build, $variable=$url: refused $refused',
+    ({ variable, key, build, url, refused }) => {
+      const run = () => buildWith({ ...(build === 'release' ? release : demo), [variable]: url });
+      if (refused) expect(run).toThrow(new RegExp(`${variable} ${refused.source}`));
+      else expect(run().extra?.[key]).toBe(url);
+    },
+  );
+
+  it.each([
+    // [build, routing setting, demoRouting in the configuration]
+    ['a demo build given a routing server', demo, 'http://127.0.0.1:5001', true],
+    ['a demo build given none', demo, undefined, undefined],
+    ['a release build', release, 'https://osrm.zavoki.cd', undefined],
+  ])('%s asks for road routes: %s', (_what, build, setting, asked) => {
+    expect(buildWith({ ...build, ZAVOKI_ROUTING_ORIGIN: setting }).extra?.demoRouting).toBe(asked);
+  });
+});

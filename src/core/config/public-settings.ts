@@ -1,3 +1,4 @@
+import { fetchFromOrigin } from '@/core/api/same-origin';
 import { Money } from '@/core/utils/money';
 import { ServiceArea } from '@/core/utils/service-area';
 
@@ -23,14 +24,6 @@ const defaultTargets: PublicSettingsTargets = {
   applyCoverage: (coverage) => ServiceArea.apply(coverage),
 };
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Fetches the public pricing settings once and applies them. Never fails: without an answer the
  * app runs on its built-in rate and coverage.
@@ -50,10 +43,11 @@ export async function loadPublicSettings(options: PublicSettingsOptions = {}): P
     });
     const fetchFn = options.fetch ?? globalThis.fetch;
     const read = async () => {
-      const response = await fetchFn(`${baseUrl}/public/pricing`, { signal: controller.signal });
+      // Another host's prices are not the backend's: an answer from elsewhere fails the request.
+      const response = await fetchFromOrigin(fetchFn, `${baseUrl}/public/pricing`, {
+        signal: controller.signal,
+      });
       if (response.status !== 200) return undefined;
-      // Where a redirect took the request to another host, its prices are not the backend's.
-      if (response.url && originOf(response.url) !== originOf(baseUrl)) return undefined;
       return { body: JSON.parse(await response.text()) as unknown };
     };
     // The whole answer, body included, must arrive within the limit.

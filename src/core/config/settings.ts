@@ -4,6 +4,8 @@ export interface AppSettings {
   backendBaseUrl: string;
   clerkPublishableKey: string;
   routingOrigin: string;
+  /** A demo build given a routing server asks it for road routes (its journeys' fixture). */
+  demoRouting: boolean;
   tileServer: string;
   supportEmail: string;
   supportPhone: string;
@@ -16,6 +18,7 @@ const defaults: AppSettings = {
   backendBaseUrl: 'https://api.zavoki.cd',
   clerkPublishableKey: '',
   routingOrigin: 'https://router.project-osrm.org',
+  demoRouting: false,
   tileServer: 'https://tile.openstreetmap.org',
   supportEmail: 'support@zavoki.cd',
   supportPhone: '846206463',
@@ -38,6 +41,7 @@ function read(): AppSettings {
     backendBaseUrl: origin(extra.backendBaseUrl, defaults.backendBaseUrl),
     clerkPublishableKey: text(extra.clerkPublishableKey, defaults.clerkPublishableKey),
     routingOrigin: origin(extra.routingOrigin, defaults.routingOrigin),
+    demoRouting: extra.demoRouting === true,
     tileServer: origin(extra.tileServer, defaults.tileServer),
     supportEmail: text(extra.supportEmail, defaults.supportEmail),
     supportPhone: text(extra.supportPhone, defaults.supportPhone),

@@ -31,6 +31,9 @@ describe('PaymentCard', () => {
     ['5555555555554444', true],
     ['2720990000000007', true],
     ['555555555555444', false],
+    // Mastercard has 16 digits only: 19 that pass the Luhn check are still refused.
+    ['5105105105105105103', false],
+    ['2221000000000000000', false],
     ['378282246310005', false],
     ['3000000000000004', false],
   ])('isValidNumber(%p) is %p', (text, valid) => {

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/api-client';
-import { ApiException } from '@/core/api/api-exception';
+import { ApiException, ApiMessages } from '@/core/api/api-exception';
 import { readJsonList } from '@/core/api/json-reader';
+import { pathSegment } from '@/core/api/path-segment';
 
 import { RunUnavailable, WrongDeliveryCode } from '../domain/courier-failures';
 import { type Run, runFromJson } from '../domain/run';
@@ -46,9 +47,12 @@ export class ApiRunRepository implements RunRepository {
 
   /** One run action; a run that is gone (404) or has moved on (409) is `RunUnavailable`. */
   private async act(id: string, action: string, body?: unknown): Promise<Run> {
+    const segment = pathSegment(id);
+    // "/courier/runs/../pickup" would reach another endpoint; no run has such an id.
+    if (segment === null) throw new RunUnavailable(ApiMessages.server);
     let reply: unknown;
     try {
-      reply = await this.client.post(`/courier/runs/${encodeURIComponent(id)}/${action}`, body);
+      reply = await this.client.post(`/courier/runs/${segment}/${action}`, body);
     } catch (error) {
       if (error instanceof ApiException && (error.statusCode === 409 || error.statusCode === 404)) {
         throw new RunUnavailable(error.message);

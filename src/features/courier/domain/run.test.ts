@@ -140,6 +140,13 @@ describe('run vocabulary', () => {
     [RunFilter.all, RunStatus.cancelled, true],
     [RunFilter.delivered, RunStatus.delivered, true],
     [RunFilter.delivered, RunStatus.cancelled, false],
+    // Runs still assigned are in neither finished segment.
+    [RunFilter.delivered, RunStatus.toPickup, false],
+    [RunFilter.delivered, RunStatus.toDropoff, false],
+    [RunFilter.cancelled, RunStatus.toPickup, false],
+    [RunFilter.cancelled, RunStatus.delivered, false],
+    [RunFilter.all, RunStatus.toDropoff, true],
+    [RunFilter.all, RunStatus.delivered, true],
     [RunFilter.cancelled, RunStatus.cancelled, true],
     [RunFilter.cancelled, RunStatus.toDropoff, false],
   ])('%s accepts a %s run: %p', (filter, status, accepted) => {

@@ -5,6 +5,7 @@ import { aRun } from '@/test-support/courier-runs';
 import { renderWithStore } from '@/test-support/render';
 
 import type { Run } from '../domain/run';
+import { RunStatus } from '../domain/run-status';
 import { ActiveRunCard } from './active-run-card';
 
 const card = (run: Run) => (
@@ -39,5 +40,17 @@ describe('ActiveRunCard', () => {
     );
     expect(after).toBe(before);
     expect(screen.queryByRole('button', { name: 'Signaler un problème' })).toBeNull();
+  });
+});
+
+describe('ActiveRunCard cash notice', () => {
+  it.each([
+    { status: RunStatus.toPickup, cash: 7500, shown: true },
+    { status: RunStatus.toPickup, cash: null, shown: false },
+    // Collected at the pickup: nothing is left to take at the drop-off.
+    { status: RunStatus.toDropoff, cash: 7500, shown: false },
+  ])('$status with $cash to collect: notice $shown', ({ status, cash, shown }) => {
+    renderWithStore(card(aRun({ id: 'r-1', status, cashToCollectCdf: cash })));
+    expect(screen.queryByText(/^À encaisser au retrait/) !== null).toBe(shown);
   });
 });

@@ -6,12 +6,18 @@ import { ThemeProvider } from '@/core/theme/theme-provider';
 import { VehicleKind } from '@/features/orders/domain/vehicle-kind';
 import { renderWithStore } from '@/test-support/render';
 
-import { courierAccountProvider, courierRepositoryProvider } from '../data/courier-providers';
+import {
+  courierAccountProvider,
+  courierRepositoryProvider,
+  runRepositoryProvider,
+} from '../data/courier-providers';
+import { MockRunRepository } from '../data/mock-run-repository';
 import { CourierAccount, FleetVehicle } from '../domain/courier-account';
 import type { CourierRepository } from '../domain/courier-repository';
 import { CourierStats } from '../domain/courier-stats';
 import { AvailabilityCard } from './availability-card';
 import { courierAvailableProvider } from './courier-available-controller';
+import { runsProvider } from './runs-controller';
 
 const moto = new FleetVehicle(VehicleKind.moto, 'XXXX AA 00', 'Moto démo');
 
@@ -116,5 +122,25 @@ describe('AvailabilityCard', () => {
 
     expect(repository.setAvailable.mock.calls).toEqual([[false]]);
     expect(toggle()).toBeDisabled();
+  });
+});
+
+describe('AvailabilityCard and the runs', () => {
+  it('reloads the runs after each change of availability', async () => {
+    const { store, toggle } = setUp(async () => new CourierAccount(moto, false));
+    const runs = new MockRunRepository();
+    const fetchRuns = jest.spyOn(runs, 'fetchRuns').mockResolvedValue([]);
+    act(() => store.set(runRepositoryProvider, runs));
+    store.sub(runsProvider, () => undefined);
+    await act(() => readAsync(store, runsProvider));
+    await act(() => readAsync(store, courierAccountProvider));
+    expect(fetchRuns).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(toggle()));
+    await act(() => readAsync(store, runsProvider));
+    expect(fetchRuns).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(toggle()));
+    await act(() => readAsync(store, runsProvider));
+    expect(fetchRuns).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createAppStore } from '@/core/config/store';
+import { AppPalette } from '@/core/theme/app-palette';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { VehicleKind } from '@/features/orders/domain/vehicle-kind';
 import { renderWithStore } from '@/test-support/render';
@@ -93,5 +94,29 @@ describe('CourierProfileScreen', () => {
     fireEvent.press(question);
 
     expect(screen.getByText(/^Vous êtes payé chaque fin de mois/)).toBeTruthy();
+  });
+});
+
+describe('CourierProfileScreen counters', () => {
+  it.each([
+    { thisMonth: 0, highlighted: false },
+    { thisMonth: 1, highlighted: true },
+    { thisMonth: 38, highlighted: true },
+  ])('"Ce mois" at $thisMonth is highlighted: $highlighted', async ({ thisMonth, highlighted }) => {
+    setUp(
+      new CourierAccount(null, false),
+      async () =>
+        new CourierStats({
+          deliveredToday: 0,
+          deliveredThisMonth: thisMonth,
+          deliveredTotal: 214,
+          assigned: 0,
+        }),
+    );
+    const cell = await screen.findByLabelText(`${thisMonth} ce mois`);
+    const { accentStrong, text } = AppPalette.light;
+    expect(within(cell).getByText(String(thisMonth))).toHaveStyle({
+      color: highlighted ? accentStrong : text,
+    });
   });
 });

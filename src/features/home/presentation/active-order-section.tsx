@@ -15,11 +15,10 @@ import { SectionTitle } from '@/core/widgets/section-title';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { ordersProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
-import { OrderStatus } from '@/features/orders/domain/order-status';
 import { StatusChip } from '@/shared/status-chip';
 import { RouteLine } from '@/shared/tracking-map/route-line';
 
-import { activeCardLabel, activeStatusLine, latestActive, progressOf } from './home-rules';
+import { activeCardLabel, activeStatusLine, cardProgressOf, latestActive } from './home-rules';
 
 /** The most advanced order under way, or nothing at all when none is. */
 export function ActiveOrderSection() {
@@ -62,7 +61,7 @@ export function ActiveOrderSection() {
 export function ActiveOrderCard({ order }: { order: Order }) {
   const { text } = useTheme();
   const line = activeStatusLine(order);
-  const progress = order.status === OrderStatus.placed ? 0 : progressOf(order.status) / 3;
+  const progress = cardProgressOf(order.status);
   return (
     <Pressable
       accessibilityRole="button"

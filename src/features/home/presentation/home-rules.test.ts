@@ -2,6 +2,7 @@ import { OrderStatus } from '@/features/orders/domain/order-status';
 import { anOrder, courier } from '@/test-support/orders';
 
 import {
+  cardProgressOf,
   activeCardLabel,
   activeStatusLine,
   bellBadge,
@@ -110,5 +111,16 @@ describe('active-order card', () => {
     expect(activeCardLabel(anOrder())).toBe(
       'Commande ZV-1234-KIN, Commande passée, de Gombe à Limete, Voir le suivi',
     );
+  });
+});
+
+describe('active card progress', () => {
+  it.each([
+    { status: OrderStatus.placed, progress: 0 },
+    { status: OrderStatus.pickedUp, progress: 1 / 3 },
+    { status: OrderStatus.inTransit, progress: 2 / 3 },
+    { status: OrderStatus.delivered, progress: 1 },
+  ])('$status draws $progress of the line', ({ status, progress }) => {
+    expect(cardProgressOf(status)).toBeCloseTo(progress, 10);
   });
 });

@@ -14,6 +14,11 @@ export function progressOf(status: OrderStatus): number {
   return Math.max(0, progression.indexOf(status));
 }
 
+/** How far the active card's journey line is drawn: a third per step after the placing. */
+export function cardProgressOf(status: OrderStatus): number {
+  return progressOf(status) / 3;
+}
+
 /** The most advanced order under way, the newest among equals; none when nothing is under way. */
 export function latestActive(orders: readonly Order[]): Order | null {
   const active = orders.filter(

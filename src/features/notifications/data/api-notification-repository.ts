@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { readJsonList } from '@/core/api/json-reader';
+import { pathSegment } from '@/core/api/path-segment';
 
 import { type AppNotification, appNotificationFromJson } from '../domain/app-notification';
 import type { NotificationRepository } from '../domain/notification-repository';
@@ -14,7 +15,10 @@ export class ApiNotificationRepository implements NotificationRepository {
   }
 
   async markRead(id: string): Promise<void> {
-    await this.client.post(`/notifications/${encodeURIComponent(id)}/read`);
+    const segment = pathSegment(id);
+    // No notification has such an id; "/notifications/./read" would mark them all read.
+    if (segment === null) return;
+    await this.client.post(`/notifications/${segment}/read`);
   }
 
   async markAllRead(): Promise<void> {

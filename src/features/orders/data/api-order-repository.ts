@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/api-client';
-import { ApiException } from '@/core/api/api-exception';
+import { ApiException, ApiMessages } from '@/core/api/api-exception';
 import { type JsonReader, readJson, readJsonList } from '@/core/api/json-reader';
+import { pathSegment } from '@/core/api/path-segment';
 import { PriceQuote } from '@/core/utils/price-quote';
 import type { PaymentMethodName } from '@/features/offers/domain/payment-method';
 
@@ -28,6 +29,13 @@ export function priceQuoteFromJson(value: unknown): PriceQuote {
   return readJson(value, readQuote);
 }
 
+/** An order's path; an id that cannot be one segment is answered like an unknown order. */
+function orderPath(id: string): string {
+  const segment = pathSegment(id);
+  if (segment === null) throw new ApiException(404, ApiMessages.server);
+  return `/orders/${segment}`;
+}
+
 /** Orders, quotes and saved addresses over the backend. */
 export class ApiOrderRepository implements OrderRepository {
   constructor(private readonly client: ApiClient) {}
@@ -37,13 +45,11 @@ export class ApiOrderRepository implements OrderRepository {
   }
 
   async fetchOrder(query: string): Promise<Order> {
-    const text = query.trim();
-    // No escaping keeps these one segment: URL parsers turn "/orders/." into the list of orders
-    // and "/orders/.." into the root. None of them names an order.
-    if (text === '' || text === '.' || text === '..') throw new OrderNotFound(query);
+    const segment = pathSegment(query.trim());
+    if (segment === null) throw new OrderNotFound(query);
     let reply: unknown;
     try {
-      reply = await this.client.get(`/orders/${encodeURIComponent(text)}`);
+      reply = await this.client.get(`/orders/${segment}`);
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 404) throw new OrderNotFound(query);
       throw error;
@@ -73,13 +79,13 @@ export class ApiOrderRepository implements OrderRepository {
 
   async cancelOrder(id: string, reason?: string | null): Promise<Order> {
     const body = reason !== undefined && reason !== null ? { reason } : {};
-    return orderFromJson(await this.client.post(`/orders/${encodeURIComponent(id)}/cancel`, body));
+    return orderFromJson(await this.client.post(`${orderPath(id)}/cancel`, body));
   }
 
   async rateOrder(id: string, stars: number, comment?: string | null): Promise<Order> {
     const body: Record<string, unknown> = { stars };
     if (comment !== undefined && comment !== null) body.comment = comment;
-    return orderFromJson(await this.client.post(`/orders/${encodeURIComponent(id)}/rating`, body));
+    return orderFromJson(await this.client.post(`${orderPath(id)}/rating`, body));
   }
 
   async quote(

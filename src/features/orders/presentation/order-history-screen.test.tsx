@@ -89,3 +89,27 @@ describe('OrderHistoryScreen', () => {
     await settleList();
   });
 });
+
+describe('OrderHistoryScreen counts', () => {
+  const orders = [
+    ...oneOfEach,
+    anOrder({ id: 'd', code: 'ZV-4444-KIN', status: OrderStatus.cancelled }),
+  ];
+  const segments = [
+    'Toutes, 4 commandes',
+    'En cours, 1 commande',
+    'Livrées, 2 commandes',
+    'Annulées, 1 commande',
+  ];
+
+  it.each([
+    { chosen: 'En cours, 1 commande' },
+    { chosen: 'Livrées, 2 commandes' },
+    { chosen: 'Annulées, 1 commande' },
+  ])('stay those of the whole list under "$chosen"', async ({ chosen }) => {
+    renderHistory(orders);
+    fireEvent.press(await screen.findByRole('button', { name: chosen }));
+    for (const name of segments) expect(screen.getByRole('button', { name })).toBeTruthy();
+    await settleList();
+  });
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/core/config/store';
 import { push } from '@/core/router/navigation';
 import { Money } from '@/core/utils/money';
+import { PriceQuote } from '@/core/utils/price-quote';
 import { ServiceArea } from '@/core/utils/service-area';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import { Address } from '@/features/orders/domain/address';
@@ -15,7 +16,7 @@ import { profileProvider } from '@/features/profile/data/profile-provider';
 import { SendPreset } from '@/features/send/domain/send-preset';
 import { renderWithStore } from '@/test-support/render';
 
-import { PriceCheckScreen } from './price-check-screen';
+import { PriceCheckScreen, priceDetail } from './price-check-screen';
 
 jest.mock('@/core/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), back: jest.fn() }));
 
@@ -200,5 +201,32 @@ describe('PriceCheckScreen', () => {
         totalCdf: 50000,
       }),
     );
+  });
+});
+
+describe('PriceCheckScreen rules', () => {
+  it('does not price from a suspended home commune once an arrival is chosen', async () => {
+    ServiceArea.apply(coverage({ closedCommunes: ['Nsele'] }));
+    const { store } = setUp('Nsele');
+    const quote = jest.spyOn(store.get(orderRepositoryProvider), 'quote');
+    await arrive('Limete');
+    await wait(450);
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(quote).not.toHaveBeenCalled();
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it.each([
+    { weight: 1500, distance: 5000, line: 'dont 1\u202F500 FC pour le poids' },
+    { weight: 1500, distance: 0, line: 'dont 1\u202F500 FC pour le poids' },
+    { weight: 0, distance: 5000, line: 'dont 5\u202F000 FC au-delà de 5 km' },
+    { weight: 0, distance: 0, line: 'Poids compris' },
+  ])('names weight $weight, distance $distance as "$line"', ({ weight, distance, line }) => {
+    const quote = new PriceQuote({
+      baseCdf: 25000,
+      weightSupplementCdf: weight,
+      distanceSupplementCdf: distance,
+    });
+    expect(priceDetail(quote)).toBe(line);
   });
 });

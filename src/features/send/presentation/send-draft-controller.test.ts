@@ -9,7 +9,7 @@ import {
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import { PaymentFailed } from '@/features/offers/domain/payment-repository';
 import { Voucher, VoucherRefused } from '@/features/offers/domain/voucher';
-import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import { orderRepositoryProvider, ordersProvider } from '@/features/orders/data/order-providers';
 import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
@@ -454,5 +454,22 @@ describe('place', () => {
     const before = controller.draft;
     await expect(controller.place(PaymentMethod.cash, quote)).rejects.toThrow('offline');
     expect(controller.draft).toBe(before);
+  });
+});
+
+describe('place and the order lists', () => {
+  it('refreshes the order lists, which then hold the new order first', async () => {
+    const { store, controller } = setUp();
+    store.sub(ordersProvider, () => undefined);
+    const before = readAsync(store, ordersProvider);
+    await jest.advanceTimersByTimeAsync(900);
+    expect((await before).map((o) => o.id)).toEqual(['o2', 'o1', 'o3', 'o4', 'o5']);
+    complete(controller);
+    const placing = controller.place(PaymentMethod.cash, quote);
+    await jest.advanceTimersByTimeAsync(900);
+    const placed = await placing;
+    const after = readAsync(store, ordersProvider);
+    await jest.advanceTimersByTimeAsync(900);
+    expect((await after).map((o) => o.id)).toEqual([placed.id, 'o2', 'o1', 'o3', 'o4', 'o5']);
   });
 });

@@ -626,3 +626,48 @@ describe('SendScreen', () => {
     });
   });
 });
+
+describe('SendScreen rules', () => {
+  it('refuses a destination that is the pickup written in another case', async () => {
+    setUp();
+    await wait(900);
+    choose(/^Maison\./); // Limete, Industriel, 7e Rue 45
+    await act(async () => next());
+    choose(/^Nouvelle adresse\./);
+    press(/^Commune,/);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Limete' })));
+    fireEvent.changeText(screen.getByLabelText('Quartier'), ' INDUSTRIEL ');
+    fireEvent.changeText(screen.getByLabelText('Avenue et numéro'), '7E RUE 45');
+    await act(async () => next());
+    expect(screen.getByText('Le retrait et la destination doivent être différents.')).toBeTruthy();
+    stageShown('Étape 2 sur 6  ·  Destination');
+  });
+
+  const supplements = [
+    { field: 'weightSupplementCdf', label: 'Supplément poids', amount: '1\u202F500 FC' },
+    {
+      field: 'distanceSupplementCdf',
+      label: 'Kilomètres au-delà de 5 km',
+      amount: '5\u202F000 FC',
+    },
+    { field: 'remoteSupplementCdf', label: 'Quartier éloigné', amount: '2\u202F000 FC' },
+  ] as const;
+
+  it.each(supplements)('shows "$label" alone for $field', async ({ field, label, amount }) => {
+    const { store } = setUp();
+    const cdf = {
+      weightSupplementCdf: 1500,
+      distanceSupplementCdf: 5000,
+      remoteSupplementCdf: 2000,
+    };
+    jest
+      .spyOn(store.get(orderRepositoryProvider), 'quote')
+      .mockResolvedValue(new PriceQuote({ baseCdf: 12000, [field]: cdf[field] }));
+    await toSummary();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(amount)).toBeTruthy();
+    for (const other of supplements.filter((s) => s.field !== field)) {
+      expect(screen.queryByText(other.label)).toBeNull();
+    }
+  });
+});

@@ -66,4 +66,18 @@ describe('deliveryRouteProvider', () => {
     await readAsync(store, deliveryRouteProvider(ends));
     expect(server.requests).toHaveLength(1);
   });
+
+  it('asks for routes under a test run too when the demo build was given a routing server', async () => {
+    overrideTestRunForTesting(true);
+    const real = settings.appSettings();
+    jest
+      .spyOn(settings, 'appSettings')
+      .mockReturnValue({ ...real, routingOrigin: server.origin, demoRouting: true });
+    const store = createAppStore();
+    const route = await readAsync(store, deliveryRouteProvider(ends));
+    expect(route?.points).toHaveLength(2);
+    expect(server.requests.map((r) => r.path.split('?')[0])).toEqual([
+      '/route/v1/driving/15.31100,-4.30400;15.34700,-4.36800',
+    ]);
+  });
 });

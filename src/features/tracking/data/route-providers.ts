@@ -18,16 +18,22 @@ export interface RouteEnds {
   readonly dropoffLng: number;
 }
 
+/** Whether road routes are asked for: always with the backend; in a demo build given a server. */
+function routesAsked(): boolean {
+  return AppConfig.useBackend || appSettings().demoRouting;
+}
+
 /**
  * The road route between an order's pickup and drop-off, or none (the map then draws a straight
- * line). Dropped when no map shows it. Under a test run it is none at once and nothing is sent.
+ * line). Dropped when no map shows it. Under a test run it is none at once and nothing is sent,
+ * unless the demo build was given a routing server.
  */
 export const deliveryRouteProvider = asyncValueFamily({
   name: 'deliveryRouteProvider',
   key: (ends: RouteEnds) =>
     [ends.pickupLat, ends.pickupLng, ends.dropoffLat, ends.dropoffLng].join(','),
   autoDispose: true,
-  watch: (get) => ({ service: AppConfig.useBackend ? get(routeServiceProvider) : null }),
+  watch: (get) => ({ service: routesAsked() ? get(routeServiceProvider) : null }),
   initialData: ({ service }): RoadRoute | null | undefined => (service ? undefined : null),
   fetch: ({ service }, ends: RouteEnds): Promise<RoadRoute | null> =>
     service

@@ -1,3 +1,4 @@
+import { fetchFromOrigin } from '@/core/api/same-origin';
 import type { GeoPoint } from '@/core/utils/zone-tariff';
 
 import { RoadRoute } from '../domain/road-route';
@@ -58,7 +59,8 @@ export class RouteService {
     try {
       const fetchFn = this.fetchFn ?? globalThis.fetch;
       const url = `${this.baseUrl}/route/v1/driving/${key}?overview=full&geometries=geojson&alternatives=false&steps=false`;
-      const response = await fetchFn(url, { signal: controller.signal });
+      // Another origin's route fails like no answer: nothing is cached.
+      const response = await fetchFromOrigin(fetchFn, url, { signal: controller.signal });
       if (response.status !== 200) return undefined;
       return JSON.parse(await response.text()) as unknown;
     } finally {

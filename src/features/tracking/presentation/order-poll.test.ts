@@ -35,7 +35,8 @@ describe('the tracking poll', () => {
     const { store, repository } = setUp();
     await readAsync(store, orderProvider('o1'));
     const stop = startOrderPoll(store, 'o1');
-    await jest.advanceTimersByTimeAsync(POLL_MS - 1);
+    // The rule's own value, not the constant: a changed interval must fail here.
+    await jest.advanceTimersByTimeAsync(29_999);
     expect(repository.fetchOrder).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(repository.fetchOrder).toHaveBeenCalledTimes(2);

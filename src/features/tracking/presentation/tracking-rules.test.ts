@@ -4,7 +4,7 @@ import { anOrder, courier } from '@/test-support/orders';
 
 import { headlineText } from './headline-text';
 import { seen } from './seen';
-import { timelineFor } from './timeline-for';
+import { stepTime, timelineFor } from './timeline-for';
 
 const now = new Date(2026, 2, 10, 16, 0);
 const today = (h: number, m: number) => new Date(2026, 2, 10, h, m);
@@ -45,6 +45,18 @@ describe('timelineFor', () => {
     });
     const steps = timelineFor(order, now);
     expect(steps.map((s) => s.time)).toEqual(['9 mars, 23:50', '14:05', undefined, undefined]);
+  });
+});
+
+describe('stepTime', () => {
+  // March reads the same in full and short: these months tell the two apart.
+  it.each([
+    { at: new Date(2026, 0, 12, 9, 5), now: new Date(2026, 0, 13, 8, 0), time: '12 janv., 09:05' },
+    { at: new Date(2026, 1, 28, 23, 59), now: new Date(2026, 2, 1, 0, 1), time: '28 févr., 23:59' },
+    { at: new Date(2025, 8, 3, 14, 0), now: new Date(2026, 0, 2, 9, 0), time: '3 sept., 14:00' },
+    { at: new Date(2026, 8, 3, 7, 30), now: new Date(2026, 8, 3, 22, 0), time: '07:30' },
+  ])('writes $at as "$time" on $now', ({ at, now: present, time }) => {
+    expect(stepTime(at, present)).toBe(time);
   });
 });
 

@@ -251,3 +251,24 @@ describe('TrackingScreen', () => {
     });
   });
 });
+
+describe('TrackingScreen rating rules', () => {
+  const delivered = (fields: Partial<Pick<Order, 'canRate' | 'myRating'>>) =>
+    anOrder({ id: 'o3', status: OrderStatus.delivered, canRate: false, ...fields });
+
+  it.each([
+    // The backend may still allow rating again: the card comes before the past rating.
+    { canRate: true, myRating: new OrderRating(3), card: true, line: false },
+    { canRate: true, myRating: null, card: true, line: false },
+    { canRate: false, myRating: new OrderRating(3), card: false, line: true },
+    { canRate: false, myRating: null, card: false, line: false },
+  ])(
+    'canRate $canRate, myRating $myRating: card $card, line $line',
+    async ({ canRate, myRating, card, line }) => {
+      renderTracking('o3', [delivered({ canRate, myRating })]);
+      expect(await screen.findByText('Colis livré')).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: '4 étoiles sur 5' }).length > 0).toBe(card);
+      expect(screen.queryByLabelText('Votre note : 3 sur 5') !== null).toBe(line);
+    },
+  );
+});
