@@ -3,6 +3,7 @@ import { ApiException } from '@/core/api/api-exception';
 import { FormatException } from '@/core/api/conversions';
 
 import { type Reply, startTestServer, type TestServer } from './test-server';
+import { watchedFetch } from './watched-fetch';
 
 // The faults every HTTP repository method meets in the field, each with what the caller must
 // receive: the failure's class, and its status and sentence when it carries them.
@@ -134,7 +135,6 @@ const faults: Fault[] = [
 const fakeTime = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const pastEveryLimitMs = 10 * 60_000;
-const realTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
  * One table over every method and every fault, against a real local server. `methods` name the
@@ -173,15 +173,8 @@ export function describeFaultMatrix(title: string, methods: MethodUnderTest[]): 
           : fault.reply(elsewhere.origin),
       );
       const origin = fault.name === 'connection refused' ? refused : backend.origin;
-      let headersArrived!: () => void;
-      const headers = new Promise<void>((resolve) => (headersArrived = resolve));
-      const client = new ApiClient(origin, async () => 'jwt-faults', {
-        fetch: (url, init) =>
-          globalThis.fetch(url, init).then((response) => {
-            headersArrived();
-            return response;
-          }),
-      });
+      const { fetch, headersArrived } = watchedFetch();
+      const client = new ApiClient(origin, async () => 'jwt-faults', { fetch });
       const expected = method.maps?.[fault.name] ?? fault.expected(method);
 
       const outcome = method.call(client).then(
@@ -189,9 +182,7 @@ export function describeFaultMatrix(title: string, methods: MethodUnderTest[]): 
         (error: unknown) => error,
       );
       if (fault.name === 'time-out' || fault.name === 'body stall') {
-        await (fault.name === 'time-out' ? backend.waitForRequests(1) : headers);
-        // Lets the client start the wait that the stall is about (the body's, after headers).
-        await realTurn();
+        await (fault.name === 'time-out' ? backend.waitForRequests(1) : headersArrived());
         await jest.advanceTimersByTimeAsync(pastEveryLimitMs);
       }
       return check(await outcome, expected);
