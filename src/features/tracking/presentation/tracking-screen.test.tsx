@@ -4,7 +4,7 @@ import { ApiException } from '@/core/api/api-exception';
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { copyText } from '@/core/widgets/clipboard';
-import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import { orderRepositoryProvider, ordersProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderRating } from '@/features/orders/domain/order';
 import { OrderStatus } from '@/features/orders/domain/order-status';
@@ -135,6 +135,37 @@ describe('TrackingScreen', () => {
     expect(await screen.findByText('Merci pour votre avis.')).toBeTruthy();
     expect(repository.rateOrder).toHaveBeenCalledWith('o3', 4, 'Rapide');
     expect(await screen.findByLabelText('Votre note : 4 sur 5')).toBeTruthy();
+  });
+
+  it('thanks for the rating even when the refreshed order has taken the card away first', async () => {
+    const delivered = anOrder({ id: 'o3', status: OrderStatus.delivered, canRate: true });
+    const orders = [delivered];
+    let listAnswered!: () => void;
+    const listHeld = new Promise<void>((resolve) => (listAnswered = resolve));
+    const repository = scriptedOrderRepository(orders, {
+      rateOrder: jest.fn(async (_id: string, stars: number) => {
+        orders[0] = delivered.copyWith({ canRate: false, myRating: new OrderRating(stars) });
+        // The history, open below, reloads after the order has.
+        repository.fetchOrders.mockImplementationOnce(() => listHeld.then(() => orders));
+        return orders[0];
+      }),
+    });
+    const store = createAppStore();
+    store.set(orderRepositoryProvider, repository);
+    store.sub(ordersProvider, () => undefined);
+    renderWithStore(
+      <ThemeProvider reducedMotion>
+        <TrackingScreen orderId="o3" />
+      </ThemeProvider>,
+      { store },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: '5 étoiles sur 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+    expect(await screen.findByLabelText('Votre note : 5 sur 5')).toBeTruthy();
+    expect(screen.queryByText('Merci pour votre avis.')).toBeNull();
+
+    await act(async () => listAnswered());
+    expect(await screen.findByText('Merci pour votre avis.')).toBeTruthy();
   });
 
   it('shows the courier, the code and the map while under way', async () => {
