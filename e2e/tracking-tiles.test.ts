@@ -6,7 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { startTileServer, type TileServer } from './fixtures/tile-server';
-import { signInAsClient, snap } from './support';
+import { settled, signInAsClient, snap } from './support';
 
 // This journey has a build of its own, exported with the tile server setting pointing at a local
 // fixture; the other journeys keep the build without reachable tiles.
@@ -62,7 +62,7 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
     'stroke-dasharray',
     /\d/,
   );
-  await page.waitForTimeout(600);
+  await settled(page);
   await snap(page, testInfo, '01-suivi-o1-tuiles');
   const results = await new AxeBuilder({ page }).analyze();
   expect(
