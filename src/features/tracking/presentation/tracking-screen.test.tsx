@@ -137,36 +137,71 @@ describe('TrackingScreen', () => {
     expect(await screen.findByLabelText('Votre note : 4 sur 5')).toBeTruthy();
   });
 
-  it('thanks for the rating even when the refreshed order has taken the card away first', async () => {
-    const delivered = anOrder({ id: 'o3', status: OrderStatus.delivered, canRate: true });
-    const orders = [delivered];
-    let listAnswered!: () => void;
-    const listHeld = new Promise<void>((resolve) => (listAnswered = resolve));
-    const repository = scriptedOrderRepository(orders, {
-      rateOrder: jest.fn(async (_id: string, stars: number) => {
-        orders[0] = delivered.copyWith({ canRate: false, myRating: new OrderRating(stars) });
-        // The history, open below, reloads after the order has.
-        repository.fetchOrders.mockImplementationOnce(() => listHeld.then(() => orders));
-        return orders[0];
+  const rated = anOrder({ id: 'o3', status: OrderStatus.delivered, canRate: true });
+  it.each([
+    {
+      what: 'a rating',
+      order: rated,
+      method: 'rateOrder' as const,
+      after: rated.copyWith({ canRate: false, myRating: new OrderRating(5) }),
+      act: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: '5 étoiles sur 5' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+      },
+      shown: () => screen.findByLabelText('Votre note : 5 sur 5'),
+      gone: 'Envoyer mon avis',
+      sentence: 'Merci pour votre avis.',
+    },
+    {
+      what: 'a cancellation',
+      order: placed,
+      method: 'cancelOrder' as const,
+      after: placed.copyWith({
+        status: OrderStatus.cancelled,
+        canCancel: false,
+        clearDeliveryCode: true,
       }),
-    });
-    const store = createAppStore();
-    store.set(orderRepositoryProvider, repository);
-    store.sub(ordersProvider, () => undefined);
-    renderWithStore(
-      <ThemeProvider reducedMotion>
-        <TrackingScreen orderId="o3" />
-      </ThemeProvider>,
-      { store },
-    );
-    fireEvent.press(await screen.findByRole('button', { name: '5 étoiles sur 5' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
-    expect(await screen.findByLabelText('Votre note : 5 sur 5')).toBeTruthy();
-    expect(screen.queryByText('Merci pour votre avis.')).toBeNull();
+      act: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Annuler la commande' }));
+        await screen.findByText('Aucun livreur n’est encore en route.');
+        confirmInDialog();
+      },
+      shown: () => screen.findByText('Cette commande ne sera pas livrée.'),
+      gone: 'Annuler la commande',
+      sentence: 'Commande annulée.',
+    },
+  ])(
+    'says $what went through even when the refreshed order has taken its card away first',
+    async ({ order, method, after, act: perform, shown, gone, sentence }) => {
+      const orders = [order];
+      let listAnswered!: () => void;
+      const listHeld = new Promise<void>((resolve) => (listAnswered = resolve));
+      const repository = scriptedOrderRepository(orders, {
+        [method]: jest.fn(async () => {
+          orders[0] = after;
+          // The history, open below, reloads after the order has.
+          repository.fetchOrders.mockImplementationOnce(() => listHeld.then(() => orders));
+          return after;
+        }),
+      });
+      const store = createAppStore();
+      store.set(orderRepositoryProvider, repository);
+      store.sub(ordersProvider, () => undefined);
+      renderWithStore(
+        <ThemeProvider reducedMotion>
+          <TrackingScreen orderId={order.id} />
+        </ThemeProvider>,
+        { store },
+      );
+      await perform();
+      expect(await shown()).toBeTruthy();
+      expect(screen.queryByRole('button', { name: gone })).toBeNull();
+      expect(screen.queryByText(sentence)).toBeNull();
 
-    await act(async () => listAnswered());
-    expect(await screen.findByText('Merci pour votre avis.')).toBeTruthy();
-  });
+      await act(async () => listAnswered());
+      expect(await screen.findByText(sentence)).toBeTruthy();
+    },
+  );
 
   it('shows the courier, the code and the map while under way', async () => {
     const inTransit = anOrder({
