@@ -118,3 +118,7 @@ describe('AvailabilityCard', () => {
     expect(toggle()).toBeDisabled();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

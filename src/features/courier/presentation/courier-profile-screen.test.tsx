@@ -95,3 +95,7 @@ describe('CourierProfileScreen', () => {
     expect(screen.getByText(/^Vous êtes payé chaque fin de mois/)).toBeTruthy();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

@@ -347,3 +347,7 @@ describe('ClientProfileScreen', () => {
     expect(within(screen.root).queryByText('Se déconnecter ?')).toBeNull();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

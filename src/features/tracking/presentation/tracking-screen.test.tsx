@@ -258,3 +258,7 @@ describe('TrackingScreen', () => {
     expect(await screen.findByText('En attente d’un livreur')).toBeTruthy();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
