@@ -4,6 +4,7 @@ import {
   expectAccessible as expectNoSeriousViolations,
   expectPath,
   field,
+  settled,
   signInAsCourier,
   snap as keep,
 } from './support';
@@ -28,7 +29,7 @@ async function dismissOverlay(page: Page): Promise<void> {
 /** A screenshot once sheets, entrances and fades have come to rest. */
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await overlaysSettled(page);
-  await page.waitForTimeout(700);
+  await settled(page);
   await keep(page, testInfo, name);
 }
 

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { snap } from './support';
+import { settled, snap } from './support';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`kit gallery, ${colorScheme} theme`, () => {
@@ -10,7 +10,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('shows every control and passes an accessibility scan', async ({ page }, testInfo) => {
       await page.goto('/galerie');
       await expect(page.getByRole('heading').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
       await snap(page, testInfo, `galerie-${colorScheme}`);
       const full = testInfo.outputPath(`galerie-${colorScheme}-full.png`);
       await page.screenshot({ path: full, fullPage: true });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, snap } from './support';
+import { expectPath, framesPass, snap } from './support';
 
 const animations = ['empty_box', 'moto', 'route', 'parachute'];
 
@@ -22,11 +22,11 @@ test.describe('animations on the web', () => {
     await openAnimations(page);
     const before = await Promise.all(animations.map((name) => drawing(page, name)));
     await snap(page, testInfo, 'animations-playing-1');
-    await page.waitForTimeout(400);
-    const after = await Promise.all(animations.map((name) => drawing(page, name)));
+    // Each drawing changes as the animation plays on.
+    for (const [n, name] of animations.entries()) {
+      await expect.poll(() => drawing(page, name), { message: name }).not.toBe(before[n]);
+    }
     await snap(page, testInfo, 'animations-playing-2');
-
-    animations.forEach((name, n) => expect(after[n], name).not.toBe(before[n]));
   });
 
   test.describe('under reduced motion', () => {
@@ -35,7 +35,8 @@ test.describe('animations on the web', () => {
     test('each shows a still frame', async ({ page }, testInfo) => {
       await openAnimations(page);
       const first = await Promise.all(animations.map((name) => drawing(page, name)));
-      await page.waitForTimeout(400);
+      // Long enough for a playing animation to have moved many times over.
+      await framesPass(page, 30);
       const later = await Promise.all(animations.map((name) => drawing(page, name)));
       await snap(page, testInfo, 'animations-still');
 
@@ -107,8 +108,9 @@ test.describe('one request at a time, fields read with their lines', () => {
 
     await clickTwiceAtOnce(page, 'Créer mon compte');
     await expectPath(page, '/connexion/code');
-    // Long enough for a second sign-up to have answered and opened its page.
-    await page.waitForTimeout(2000);
+    // Both clicks started their sign-up in the same task: a second one answers right after the
+    // first, so a few frames later its page would be open too.
+    await framesPass(page, 10);
     await expect(
       page.getByRole('heading', { name: 'Vérifiez votre e-mail', includeHidden: true }),
     ).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectPath, field, signInAsClient, snap } from './support';
+import { expectAccessible, expectPath, field, settled, signInAsClient, snap } from './support';
 
 // Pages below the current one stay in the document, hidden: only the shown ones count.
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
@@ -15,9 +15,9 @@ async function openInApp(page: Page, path: string): Promise<void> {
   await expectPath(page, path);
 }
 
-/** A picture once the step's 280 ms cross-fade and the cards' colour changes are over. */
+/** A picture once the step's cross-fade and the cards' colour changes are over. */
 async function snapSettled(page: Page, testInfo: Parameters<typeof snap>[1], name: string) {
-  await page.waitForTimeout(350);
+  await settled(page);
   await snap(page, testInfo, name);
 }
 

@@ -75,3 +75,63 @@ export function signInAsCourier(page: Page): Promise<void> {
     home: '/livreur/courses',
   });
 }
+
+/** Waits for the page to draw `count` more frames: what is due on the page by then has run. */
+export async function framesPass(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const frame = () => {
+          if (--left <= 0) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits for the page to come to rest, for a picture: ten frames in a row without a change to the
+ * document and without a finite animation running. What moves for as long as it is shown is left
+ * out: placeholders while loading (aria-busy), the drawings of animations (inside an svg) and
+ * endless CSS animations (spinners).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const endless = (node: Node) =>
+          (node instanceof Element ? node : node.parentElement)?.closest('[aria-busy="true"], svg');
+        let quiet = 0;
+        const observer = new MutationObserver((records) => {
+          if (records.some((record) => !endless(record.target))) quiet = -1;
+        });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const frame = () => {
+          quiet = quiet < 0 || moving() ? 0 : quiet + 1;
+          if (quiet < 10) {
+            requestAnimationFrame(frame);
+          } else {
+            observer.disconnect();
+            resolve();
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}

@@ -7,7 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { type RouteServer, startRouteServer } from './fixtures/route-server';
 import { startTileServer, type TileServer } from './fixtures/tile-server';
-import { signInAsClient, snap } from './support';
+import { settled, signInAsClient, snap } from './support';
 
 // These journeys have a build of their own, exported with the tile server and the routing server
 // settings pointing at local fixtures; the other journeys keep the build without reachable tiles
@@ -78,7 +78,7 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
     'stroke-dasharray',
     /\d/,
   );
-  await page.waitForTimeout(600);
+  await settled(page);
   await snap(page, testInfo, '01-suivi-o1-tuiles');
   const results = await new AxeBuilder({ page }).analyze();
   expect(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectPath, field, signInAsClient, snap } from './support';
+import { expectAccessible, expectPath, field, settled, signInAsClient, snap } from './support';
 
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -36,7 +36,11 @@ test.describe('following orders', () => {
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(3);
     await expect(page.getByText('© OpenStreetMap')).toBeVisible();
     await expect(page.getByLabel('Code 7 3 6 0')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Every tile asked of the unreachable tile server has failed by then, none has loaded.
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+      return tiles.length > 0 && tiles.every((tile) => tile.complete);
+    });
     await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(0);
     await snap(page, testInfo, '02-suivi-o1');
     await expectAccessible(page);
@@ -143,12 +147,12 @@ test.describe('following orders in the dark theme', () => {
     await signInAsClient(page);
     await expect(visibleButton(page, o1Card)).toBeVisible();
     // Past the cross-fade from the skeleton to the card.
-    await page.waitForTimeout(500);
+    await settled(page);
     await snap(page, testInfo, '01-accueil-sombre');
     await expectAccessible(page);
     await visibleButton(page, o1Card).click();
     await expect(page.getByRole('heading', { name: 'Arrivée dans 14 min' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await snap(page, testInfo, '02-suivi-sombre');
     await expectAccessible(page);
     await visibleButton(page, 'Retour').click();

@@ -1,6 +1,7 @@
-// `npm test`: everything CI runs, in order, stopping at the first failure. The last line tells
-// how many tests ran in all and how many failed (Jest and Playwright), so a CI log shows at a
-// glance that the tests did run.
+// `npm test`: everything CI runs, in order. A failing step does not stop the run: every later
+// step still runs (the journeys included), so one failure never hides another, and the run exits
+// non-zero. The last line tells how many tests ran in all and how many failed (Jest and
+// Playwright), and which steps failed, so a CI log shows at a glance what did run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,8 +26,7 @@ const steps = [
   ['journeys in Chromium', ['npm', 'run', '--silent', 'test:e2e', '--', '--reporter=list,json']],
 ];
 
-let status = 0;
-let stoppedAt = null;
+const failed = [];
 for (const [name, [cmd, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
@@ -34,18 +34,15 @@ for (const [name, [cmd, ...args]] of steps) {
     stdio: 'inherit',
     env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport },
   });
-  console.log(
-    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
-  );
-  if (result.status !== 0) {
-    status = result.status ?? 1;
-    stoppedAt = name;
-    break;
-  }
+  // A step killed by a signal (the out-of-memory killer, say) has no status: it failed too.
+  const ok = result.status === 0;
+  const how = ok ? 'ok' : result.signal ? `FAILED (${result.signal})` : 'FAILED';
+  console.log(`=== ${name}: ${how} (${Math.round((Date.now() - started) / 1000)} s)`);
+  if (!ok) failed.push(name);
 }
 
-// A step that is not a test (lint, a compile) can fail too: the line says where the run stopped.
-const stopped = stoppedAt ? `; stopped: ${stoppedAt} failed` : '';
-console.log(`\n${totalsLine(jestReport, playwrightReport)}${stopped}`);
+// A step that is not a test (lint, a compile) can fail too: the line names every failed step.
+const verdict = failed.length > 0 ? `; failed steps: ${failed.join(', ')}` : '; every step passed';
+console.log(`\n${totalsLine(jestReport, playwrightReport)}${verdict}`);
 rmSync(scratch, { recursive: true, force: true });
-process.exit(status);
+process.exit(failed.length > 0 ? 1 : 0);

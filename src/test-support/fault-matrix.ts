@@ -3,6 +3,7 @@ import { ApiException } from '@/core/api/api-exception';
 import { FormatException } from '@/core/api/conversions';
 
 import { type Reply, startTestServer, type TestServer } from './test-server';
+import { watchedFetch } from './watched-fetch';
 
 // The faults every HTTP repository method meets in the field, each with what the caller must
 // receive: the failure's class, and its status and sentence when it carries them.
@@ -126,8 +127,14 @@ const faults: Fault[] = [
   },
 ];
 
-/** Short limits keep the time-out rows fast; the limits themselves are the client's own tests. */
-const limits = { headersTimeoutMs: 150, bodyTimeoutMs: 150 };
+/**
+ * The rows run on fake time with the client's own limits: a row that expects an answer can never
+ * meet a limit however slow the machine, and a stall row moves the clock only once the stall is
+ * under way (the request at the server, or the headers at the client), past any limit.
+ */
+const fakeTime = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pastEveryLimitMs = 10 * 60_000;
 
 /**
  * One table over every method and every fault, against a real local server. `methods` name the
@@ -150,6 +157,7 @@ export function describeFaultMatrix(title: string, methods: MethodUnderTest[]): 
       await backend.close();
       await elsewhere.close();
     });
+    afterEach(() => jest.useRealTimers());
 
     const rows = methods.flatMap((method) =>
       faults.map((fault) => [method.name, fault.name, method, fault] as const),
@@ -157,20 +165,30 @@ export function describeFaultMatrix(title: string, methods: MethodUnderTest[]): 
 
     it.each(rows)('%s, %s', async (_method, _fault, method, fault) => {
       elsewhere.requests.length = 0;
+      backend.requests.length = 0;
+      fakeTime();
       backend.setHandler(() =>
         fault.name === '200 with wrong types'
           ? { body: method.wrongTypes === resolves ? { unexpected: true } : method.wrongTypes }
           : fault.reply(elsewhere.origin),
       );
       const origin = fault.name === 'connection refused' ? refused : backend.origin;
-      const client = new ApiClient(origin, async () => 'jwt-faults', limits);
+      const { fetch, headersArrived } = watchedFetch();
+      const client = new ApiClient(origin, async () => 'jwt-faults', { fetch });
       const expected = method.maps?.[fault.name] ?? fault.expected(method);
 
-      const outcome = await method.call(client).then(
+      const outcome = method.call(client).then(
         () => resolves,
         (error: unknown) => error,
       );
+      if (fault.name === 'time-out' || fault.name === 'body stall') {
+        await (fault.name === 'time-out' ? backend.waitForRequests(1) : headersArrived());
+        await jest.advanceTimersByTimeAsync(pastEveryLimitMs);
+      }
+      return check(await outcome, expected);
+    });
 
+    function check(outcome: unknown, expected: Expected | typeof resolves) {
       if (expected === resolves) {
         expect(outcome).toBe(resolves);
       } else {
@@ -185,6 +203,6 @@ export function describeFaultMatrix(title: string, methods: MethodUnderTest[]): 
         if (expected.message !== undefined) expect(error.message).toBe(expected.message);
       }
       expect(elsewhere.requests).toEqual([]);
-    });
+    }
   });
 }

@@ -77,3 +77,13 @@ jest.mock('expo-network/build/ExpoNetwork', () => {
     }),
   };
 });
+
+// React Native's test preset draws an animation frame on every timer turn (setTimeout 0), which
+// fake time runs once per millisecond: a shimmer or spinner left running then costs sixteen times
+// the frames a screen draws. Frames come at 60 Hz, on whichever clock the test runs.
+const FRAME_MS = 16;
+Object.assign(globalThis, {
+  requestAnimationFrame: (callback: (time: number) => void) =>
+    setTimeout(() => callback(Date.now()), FRAME_MS),
+  cancelAnimationFrame: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+});

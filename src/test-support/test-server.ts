@@ -31,6 +31,8 @@ export interface TestServer {
   /** http://127.0.0.1:PORT, no trailing slash. */
   origin: string;
   requests: RecordedRequest[];
+  /** Settles once `count` requests have arrived since the start (or the last reset of `requests`). */
+  waitForRequests(count: number): Promise<void>;
   /** Replace the handler for the following requests. */
   setHandler(handler: Handler): void;
   close(): Promise<void>;
@@ -42,6 +44,14 @@ export async function startTestServer(
 ): Promise<TestServer> {
   let current = handler;
   const requests: RecordedRequest[] = [];
+  let waiters: { count: number; resolve: () => void }[] = [];
+  const wake = () => {
+    waiters = waiters.filter((waiter) => {
+      if (requests.length < waiter.count) return true;
+      waiter.resolve();
+      return false;
+    });
+  };
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -61,6 +71,7 @@ export async function startTestServer(
         json,
       };
       requests.push(recorded);
+      wake();
       void Promise.resolve(current(recorded)).then((reply) => {
         const send = () => {
           const status = reply.status ?? 200;
@@ -99,6 +110,12 @@ export async function startTestServer(
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    waitForRequests(count) {
+      return new Promise<void>((resolve) => {
+        waiters.push({ count, resolve });
+        wake();
+      });
+    },
     setHandler(next) {
       current = next;
     },

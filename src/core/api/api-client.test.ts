@@ -1,10 +1,8 @@
 import { startTestServer, type TestServer } from '@/test-support/test-server';
+import { realTurn, watchedFetch } from '@/test-support/watched-fetch';
 
 import { ApiClient } from './api-client';
 import { ApiException } from './api-exception';
-
-// Captured before any test fakes the timers: lets the real server's answers arrive.
-const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 
 let server: TestServer;
 beforeAll(async () => {
@@ -131,14 +129,15 @@ describe('ApiClient answers', () => {
 describe('ApiClient time limits', () => {
   afterEach(() => jest.useRealTimers());
 
-  const realTurn = () => new Promise((resolve) => setImmediate(resolve));
   const fake = () =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-  /** Lets the real server and the client exchange what is due, without moving fake time. */
-  async function exchange(): Promise<void> {
-    for (let i = 0; i < 20; i += 1) await realTurn();
-    await new Promise((resolve) => realSetTimeout(resolve, 30));
+  function watchedClient() {
+    const { fetch, headersArrived } = watchedFetch();
+    return {
+      client: new ApiClient(server.origin, () => Promise.resolve('tok-1'), { fetch }),
+      headersArrived,
+    };
   }
 
   function settledFlag(call: Promise<unknown>): () => boolean {
@@ -153,9 +152,10 @@ describe('ApiClient time limits', () => {
   it('gives up on a body that stalls 20 seconds after its headers', async () => {
     fake();
     server.setHandler(() => ({ body: { ok: true }, bodyAfter: new Promise(() => undefined) }));
-    const call = failure(client().get('/stall'));
+    const { client: watched, headersArrived } = watchedClient();
+    const call = failure(watched.get('/stall'));
     const settled = settledFlag(call);
-    await exchange();
+    await headersArrived();
     await jest.advanceTimersByTimeAsync(19_999);
     await realTurn();
     expect(settled()).toBe(false);
@@ -169,15 +169,20 @@ describe('ApiClient time limits', () => {
 
   it('reads a slow body that completes within its own limit, counted from the headers', async () => {
     fake();
+    let sendHeaders!: () => void;
+    const headersSent = new Promise<void>((resolve) => (sendHeaders = resolve));
     let release!: () => void;
     const bodyAfter = new Promise<void>((resolve) => (release = resolve));
-    server.setHandler(() => ({ body: { id: 'o1' }, bodyAfter }));
-    const call = client().get('/slow-body');
-    await exchange();
+    server.setHandler(() => headersSent.then(() => ({ body: { id: 'o1' }, bodyAfter })));
+    const { client: watched, headersArrived } = watchedClient();
+    const call = watched.get('/slow-body');
     // Headers and body together take longer than 20 seconds; each phase stays within its own.
+    await server.waitForRequests(1);
+    await jest.advanceTimersByTimeAsync(19_000);
+    sendHeaders();
+    await headersArrived();
     await jest.advanceTimersByTimeAsync(19_000);
     release();
-    await exchange();
     await expect(call).resolves.toEqual({ id: 'o1' });
   });
 
@@ -192,15 +197,14 @@ describe('ApiClient time limits', () => {
   });
 
   it('gives up after 20 seconds without status and headers', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fake();
     server.setHandler(() => ({ delayMs: 'never' }));
     const call = failure(client().get('/slow'));
-    await new Promise((resolve) => setImmediate(resolve));
+    const settled = settledFlag(call);
+    await server.waitForRequests(1);
     await jest.advanceTimersByTimeAsync(19_999);
-    let settled = false;
-    void call.then(() => (settled = true));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(settled).toBe(false);
+    await realTurn();
+    expect(settled()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const error = await call;
     expect(error.statusCode).toBe(0);

@@ -24,9 +24,7 @@ describe('start-up with the backend', () => {
     const store = await main();
 
     expect(store).toBeDefined();
-    for (let i = 0; i < 100 && server.requests.length === 0; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await server.waitForRequests(1);
     expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', '/public/pricing']]);
   });
 });

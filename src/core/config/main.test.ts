@@ -5,6 +5,7 @@ import { prepareNativePush } from '@/core/push/prepare-native-push';
 import { lastKnownReducedMotion } from '@/core/theme/reduced-motion';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 import type { AuthRepository } from '@/features/auth/domain/auth-repository';
+import { realTurn } from '@/test-support/watched-fetch';
 
 import { main } from './main';
 import { overrideTestRunForTesting } from './test-run';
@@ -47,7 +48,7 @@ describe('start-up under a test run', () => {
     await Promise.resolve();
     expect(order).toEqual(['motion asked', 'push started']);
     finishPush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await realTurn();
     expect(order).toEqual(['motion asked', 'push started', 'push ready']);
     finishMotion();
     const store = await started;

@@ -1,4 +1,5 @@
 import { startTestServer, type Reply, type TestServer } from '@/test-support/test-server';
+import { watchedFetch } from '@/test-support/watched-fetch';
 
 import { Money } from '@/core/utils/money';
 
@@ -103,7 +104,7 @@ describe('loadPublicSettings', () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       server.setHandler(() => ({ delayMs: 'never' }));
       const done = loadPublicSettings({ baseUrl: server.origin, targets });
-      await new Promise((resolve) => setImmediate(resolve));
+      await server.waitForRequests(1);
       await jest.advanceTimersByTimeAsync(8_000);
       await expect(done).resolves.toBeUndefined();
       expect(rates).toEqual([]);
@@ -116,11 +117,12 @@ describe('loadPublicSettings', () => {
         body: { usdRate: 2900 },
         bodyAfter: new Promise(() => undefined),
       }));
+      const { fetch, headersArrived } = watchedFetch();
       let settled = false;
-      const done = loadPublicSettings({ baseUrl: server.origin, targets }).then(
+      const done = loadPublicSettings({ baseUrl: server.origin, targets, fetch }).then(
         () => (settled = true),
       );
-      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await headersArrived();
       await jest.advanceTimersByTimeAsync(7_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);

@@ -11,11 +11,9 @@ import { setPushTapHook } from './push-tap-hook';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Waits (real time) until the server has seen `count` token calls. */
+/** Waits until the server has seen `count` token calls, request by request. */
 async function tokenCallsReach(count: number): Promise<void> {
-  for (let i = 0; i < 200 && tokenCalls().length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  while (tokenCalls().length < count) await server.waitForRequests(server.requests.length + 1);
 }
 
 let server: TestServer;

@@ -51,9 +51,6 @@ jest.mock('@/features/tracking/presentation/tracking-screen', () => {
 
 const appDir = path.resolve(__dirname, '../../app');
 
-// The first render of the whole route tree is slow to transform.
-jest.setTimeout(30_000);
-
 async function sessionController() {
   const store = await main();
   return { store, controller: controllerOf(store, SessionController) };

@@ -62,3 +62,7 @@ describe('account actions', () => {
     ).toBeNull();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

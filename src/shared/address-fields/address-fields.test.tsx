@@ -96,3 +96,7 @@ describe('AddressFields', () => {
     expect(screen.queryByText('Choisissez la ville.')).toBeNull();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

@@ -1,13 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as settings from '@/core/config/settings';
 import { createAppStore } from '@/core/config/store';
 import { overrideTestRunForTesting } from '@/core/config/test-run';
 import { OrderStatus } from '@/features/orders/domain/order-status';
 import { mapTilesEnabledProvider } from '@/features/tracking/data/map-tiles-provider';
+import { RouteService } from '@/features/tracking/data/route-service';
 import { anOrder, courier } from '@/test-support/orders';
 import { renderWithStore } from '@/test-support/render';
 import { startTestServer, type TestServer } from '@/test-support/test-server';
+import { realTurn } from '@/test-support/watched-fetch';
 
 import type { MapScene } from './map-scene';
 import { TrackingMap } from './tracking-map';
@@ -27,9 +29,18 @@ const sceneShown = (): MapScene =>
 
 describe('TrackingMap', () => {
   let server: TestServer;
+  let asked: jest.SpyInstance;
+
+  /** Once the map's effects and what they started have run, no route was asked for or sent. */
+  async function expectNoRouteAsked() {
+    await act(realTurn);
+    expect(asked).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+  }
 
   beforeEach(async () => {
     server = await startTestServer(() => ({ body: okBody }));
+    asked = jest.spyOn(RouteService.prototype, 'between');
     const real = settings.appSettings();
     jest.spyOn(settings, 'appSettings').mockReturnValue({
       ...real,
@@ -76,8 +87,7 @@ describe('TrackingMap', () => {
     expect(scene.tileUrl).toBeNull();
     expect(scene.line?.kind).toBe('straight');
     expect(scene.courier).toEqual({ lat: -4.33, lng: 15.33 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    await expectNoRouteAsked();
     expect(
       screen.getByRole('image', {
         name: 'Carte : le livreur est en route entre Gombe et Limete.',
@@ -89,7 +99,6 @@ describe('TrackingMap', () => {
     overrideTestRunForTesting(true);
     renderWithStore(<TrackingMap order={anOrder()} />);
     expect(sceneShown().line?.kind).toBe('straight');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    await expectNoRouteAsked();
   });
 });

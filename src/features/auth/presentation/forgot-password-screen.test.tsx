@@ -154,3 +154,7 @@ describe('ForgotPasswordScreen', () => {
     await act(async () => pending.resolve());
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

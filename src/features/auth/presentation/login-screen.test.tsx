@@ -259,3 +259,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(store.get(sessionProvider).signedIn).toBe(true));
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

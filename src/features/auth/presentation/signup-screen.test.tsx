@@ -163,3 +163,7 @@ describe('SignupScreen', () => {
     expect(await screen.findByText('Inscription Google impossible pour le moment.')).toBeTruthy();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

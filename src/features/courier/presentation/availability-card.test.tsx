@@ -144,3 +144,7 @@ describe('AvailabilityCard and the runs', () => {
     expect(fetchRuns).toHaveBeenCalledTimes(3);
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

@@ -122,3 +122,7 @@ describe('CourierHistoryScreen', () => {
     expect(screen.queryByRole('button', { name: /^Toutes/ })).toBeNull();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

@@ -120,3 +120,7 @@ describe('CourierProfileScreen counters', () => {
     });
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

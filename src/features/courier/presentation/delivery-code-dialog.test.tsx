@@ -152,3 +152,7 @@ describe('showDeliveryCodeDialog', () => {
     expect(screen.getByRole('button', { name: 'réponse false' })).toBeTruthy();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

@@ -154,3 +154,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('button', { name: /^Commande ZV-7360-KIN/ })).toBeTruthy();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

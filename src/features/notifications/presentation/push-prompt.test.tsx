@@ -119,3 +119,7 @@ describe('push prompt', () => {
     },
   );
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

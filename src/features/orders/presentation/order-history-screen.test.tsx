@@ -30,7 +30,10 @@ function renderHistory(orders: readonly Order[] | (() => Promise<readonly Order[
 }
 
 // The list renders its later cells on a timer of its own.
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settleList = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const oneOfEach = [
   anOrder({ id: 'a', code: 'ZV-1111-KIN', status: OrderStatus.inTransit }),

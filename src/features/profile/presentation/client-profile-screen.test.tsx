@@ -409,3 +409,7 @@ describe('ClientProfileScreen', () => {
     });
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

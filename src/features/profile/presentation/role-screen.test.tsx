@@ -111,3 +111,7 @@ describe('RoleScreen', () => {
     expect(screen.getByText(/^Bienvenue, Awa !/)).toBeTruthy();
   });
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

@@ -1,4 +1,5 @@
 import { startTestServer, type Reply, type TestServer } from '@/test-support/test-server';
+import { watchedFetch } from '@/test-support/watched-fetch';
 
 import { RouteService, routeKey } from './route-service';
 
@@ -116,7 +117,9 @@ describe('RouteService', () => {
   });
 
   it('lets overlapping calls for the same points both ask', async () => {
-    answer({ body: okBody, delayMs: 20 });
+    // Neither gets its answer before both have asked.
+    const bothAsked = server.waitForRequests(2);
+    server.setHandler(() => bothAsked.then(() => ({ body: okBody })));
     const [a, b] = await Promise.all([
       service.between(pickup, dropoff),
       service.between(pickup, dropoff),
@@ -141,7 +144,7 @@ describe('RouteService', () => {
       answer({ delayMs: 'never' });
       let result: unknown = 'pending';
       const call = service.between(pickup, dropoff).then((r) => (result = r));
-      await waitForRequests(1);
+      await server.waitForRequests(1);
       await jest.advanceTimersByTimeAsync(7_999);
       expect(result).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
@@ -154,9 +157,11 @@ describe('RouteService', () => {
 
     it('gives none when the body stalls after the headers, counted in the same 8 seconds', async () => {
       answer({ body: okBody, bodyAfter: new Promise(() => undefined) });
+      const { fetch, headersArrived } = watchedFetch();
+      const watched = new RouteService(server.origin, { fetch });
       let result: unknown = 'pending';
-      const call = service.between(pickup, dropoff).then((r) => (result = r));
-      await waitForRequests(1);
+      const call = watched.between(pickup, dropoff).then((r) => (result = r));
+      await headersArrived();
       await jest.advanceTimersByTimeAsync(7_999);
       expect(result).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
@@ -164,10 +169,6 @@ describe('RouteService', () => {
       expect(result).toBeNull();
     });
   });
-
-  async function waitForRequests(n: number) {
-    while (server.requests.length < n) await new Promise((r) => setImmediate(r));
-  }
 });
 
 describe('routeKey', () => {

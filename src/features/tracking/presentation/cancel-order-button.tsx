@@ -7,7 +7,6 @@ import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showDialog } from '@/core/widgets/show-dialog';
 import { useAction } from '@/core/widgets/use-action';
 import { useMounted } from '@/core/widgets/use-mounted';
-import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 
@@ -59,21 +58,24 @@ function CancelDialog({
 export function CancelOrderButton({
   order,
   onChanged,
+  show,
 }: {
   order: Order;
   onChanged: () => Promise<void> | void;
+  /** The screen's messages: the button itself is gone once the refreshed order arrives. */
+  show: (text: string) => void;
 }) {
   const repository = useAtomValue(orderRepositoryProvider);
-  const show = useTransientMessage();
   const isMounted = useMounted();
   const cancel = useAction(
     async (reason: string | null) => {
       await repository.cancelOrder(order.id, reason);
       await onChanged();
+      // Said here rather than on success: by now the refreshed order may have taken the button away.
+      show('Commande annulée.');
     },
     {
       failures: orderActionFailures,
-      onSuccess: () => show('Commande annulée.'),
       onFailure: (sentence) => show(sentence),
     },
   );

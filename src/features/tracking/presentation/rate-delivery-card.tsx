@@ -8,7 +8,6 @@ import { AppText } from '@/core/widgets/app-text';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { useAction } from '@/core/widgets/use-action';
-import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 
@@ -23,13 +22,15 @@ export function starLabel(n: number): string {
 export function RateDeliveryCard({
   order,
   onChanged,
+  show,
 }: {
   order: Order;
   onChanged: () => Promise<void> | void;
+  /** The screen's messages: the card itself gives way once the refreshed order arrives. */
+  show: (text: string) => void;
 }) {
   const palette = usePalette();
   const repository = useAtomValue(orderRepositoryProvider);
-  const show = useTransientMessage();
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
   const send = useAction(
@@ -37,10 +38,11 @@ export function RateDeliveryCard({
       const text = comment.trim();
       await repository.rateOrder(order.id, stars, text.length > 0 ? text : null);
       await onChanged();
+      // Said here rather than on success: by now the refreshed order may have taken the card away.
+      show('Merci pour votre avis.');
     },
     {
       failures: orderActionFailures,
-      onSuccess: () => show('Merci pour votre avis.'),
       onFailure: (sentence) => show(sentence),
     },
   );

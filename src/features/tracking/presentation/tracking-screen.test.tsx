@@ -5,7 +5,7 @@ import { ApiException } from '@/core/api/api-exception';
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { copyText } from '@/core/widgets/clipboard';
-import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
+import { orderRepositoryProvider, ordersProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderRating } from '@/features/orders/domain/order';
 import { OrderStatus } from '@/features/orders/domain/order-status';
@@ -142,6 +142,72 @@ describe('TrackingScreen', () => {
     expect(await screen.findByLabelText('Votre note : 4 sur 5')).toBeTruthy();
   });
 
+  const rated = anOrder({ id: 'o3', status: OrderStatus.delivered, canRate: true });
+  it.each([
+    {
+      what: 'a rating',
+      order: rated,
+      method: 'rateOrder' as const,
+      after: rated.copyWith({ canRate: false, myRating: new OrderRating(5) }),
+      act: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: '5 étoiles sur 5' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+      },
+      shown: () => screen.findByLabelText('Votre note : 5 sur 5'),
+      gone: 'Envoyer mon avis',
+      sentence: 'Merci pour votre avis.',
+    },
+    {
+      what: 'a cancellation',
+      order: placed,
+      method: 'cancelOrder' as const,
+      after: placed.copyWith({
+        status: OrderStatus.cancelled,
+        canCancel: false,
+        clearDeliveryCode: true,
+      }),
+      act: async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Annuler la commande' }));
+        await screen.findByText('Aucun livreur n’est encore en route.');
+        confirmInDialog();
+      },
+      shown: () => screen.findByText('Cette commande ne sera pas livrée.'),
+      gone: 'Annuler la commande',
+      sentence: 'Commande annulée.',
+    },
+  ])(
+    'says $what went through even when the refreshed order has taken its card away first',
+    async ({ order, method, after, act: perform, shown, gone, sentence }) => {
+      const orders = [order];
+      let listAnswered!: () => void;
+      const listHeld = new Promise<void>((resolve) => (listAnswered = resolve));
+      const repository = scriptedOrderRepository(orders, {
+        [method]: jest.fn(async () => {
+          orders[0] = after;
+          // The history, open below, reloads after the order has.
+          repository.fetchOrders.mockImplementationOnce(() => listHeld.then(() => orders));
+          return after;
+        }),
+      });
+      const store = createAppStore();
+      store.set(orderRepositoryProvider, repository);
+      store.sub(ordersProvider, () => undefined);
+      renderWithStore(
+        <ThemeProvider reducedMotion>
+          <TrackingScreen orderId={order.id} />
+        </ThemeProvider>,
+        { store },
+      );
+      await perform();
+      expect(await shown()).toBeTruthy();
+      expect(screen.queryByRole('button', { name: gone })).toBeNull();
+      expect(screen.queryByText(sentence)).toBeNull();
+
+      await act(async () => listAnswered());
+      expect(await screen.findByText(sentence)).toBeTruthy();
+    },
+  );
+
   it('shows the courier, the code and the map while under way', async () => {
     const inTransit = anOrder({
       id: 'o1',
@@ -272,3 +338,7 @@ describe('TrackingScreen rating rules', () => {
     },
   );
 });
+
+// Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());

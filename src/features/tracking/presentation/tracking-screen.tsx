@@ -19,6 +19,7 @@ import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
 import { StatusTimeline } from '@/core/widgets/status-timeline';
 import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
+import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { orderProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import { OrderNotFound } from '@/features/orders/domain/order-not-found';
@@ -154,6 +155,8 @@ function LoadedView({ order, routeKey }: { order: Order; routeKey: string }) {
     () => refreshAfterAction(store, routeKey, order),
     [store, routeKey, order],
   );
+  // The cards' outcome is said by the screen: a card may be gone before its action ends.
+  const show = useTransientMessage();
 
   const items: { key: string; node: ReactNode }[] = [
     { key: 'headline', node: <Headline order={order} /> },
@@ -175,10 +178,16 @@ function LoadedView({ order, routeKey }: { order: Order; routeKey: string }) {
     { key: 'details', node: <Details order={order} /> },
   );
   if (order.canCancel) {
-    items.push({ key: 'cancel', node: <CancelOrderButton order={order} onChanged={onChanged} /> });
+    items.push({
+      key: 'cancel',
+      node: <CancelOrderButton order={order} onChanged={onChanged} show={show} />,
+    });
   }
   if (order.canRate) {
-    items.push({ key: 'rate', node: <RateDeliveryCard order={order} onChanged={onChanged} /> });
+    items.push({
+      key: 'rate',
+      node: <RateDeliveryCard order={order} onChanged={onChanged} show={show} />,
+    });
   } else if (order.myRating) {
     items.push({ key: 'mine', node: <MyRatingLine stars={order.myRating.stars} /> });
   }
