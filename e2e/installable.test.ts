@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, field, signInAsClient, snap } from './support';
+import { expectPath, signInAsClient, snap } from './support';
 
 const offlineText = 'Hors connexion. Les informations affichées peuvent ne pas être à jour.';
 
@@ -84,42 +84,33 @@ test.describe('the installable web app', () => {
     await signInAsClient(page);
     await expect(page.getByText(offlineText)).toHaveCount(0);
 
+    // A reload keeps the tab's session; the worker now controls the page.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Bienvenue/ })).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
       /\/sw\.js$/,
     );
 
     // Signed in, the connection drops: the banner comes at the browser's offline event.
-    await signInAsClient(page);
-    await expect(page.getByRole('heading', { name: /^Bienvenue/ })).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText(offlineText)).toBeVisible();
     await expect(page.getByRole('heading', { name: /^Bienvenue/ })).toBeInViewport();
     await expect(page.getByText('ZV-7360-KIN').filter({ visible: true })).toBeVisible();
     await snap(page, testInfo, 'accueil-hors-connexion');
 
-    // A reload with no network at all still opens the app (the demo keeps no session: it starts
-    // signed out), and signing in again shows the banner from the first signed-in page.
+    // A reload with no network at all still opens the app, on the same signed-in page, and the
+    // banner shows from the start.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
-    await snap(page, testInfo, 'rechargee-hors-connexion');
-    await page.getByRole('button', { name: 'Passer' }).click();
-    await expectPath(page, '/connexion');
-    await field(page, 'E-mail').fill('client@demo.zavoki.cd');
-    await field(page, 'Mot de passe').fill('Mobikalu4719');
-    await page.getByRole('button', { name: 'Se connecter' }).click();
-    await expectPath(page, '/inscription/profil');
-    await expect(field(page, 'Téléphone')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Bienvenue/ })).toBeVisible();
     await expect(page.getByText(offlineText)).toBeVisible();
     await expect(page.locator('[aria-live="polite"]', { hasText: offlineText })).toHaveCount(1);
-    await snap(page, testInfo, 'profil-hors-connexion');
+    await snap(page, testInfo, 'rechargee-hors-connexion');
 
     // Back online, it goes at the browser's online event.
     await context.setOffline(false);
     await expect(page.getByText(offlineText)).toHaveCount(0);
-    await expect(field(page, 'Téléphone')).toBeInViewport();
-    await snap(page, testInfo, 'profil-en-ligne');
+    await expect(page.getByRole('heading', { name: /^Bienvenue/ })).toBeInViewport();
+    await snap(page, testInfo, 'accueil-en-ligne');
     expect(violations).toEqual([]);
   });
 
