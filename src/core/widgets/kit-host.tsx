@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppMotion } from '@/core/theme/app-motion';
-import { withOpacity } from '@/core/theme/colour';
+import { useInert } from '@/core/platform/overlay-focus';
 import { useTheme } from '@/core/theme/use-theme';
 
 import { announce, onAnnouncement } from './announce';
 import { AppText } from './app-text';
 import { MESSAGE_DURATION_MS, MessageContext, type MessageCenter } from './message-context';
-import { OverlayStore, registerOverlayHost, type Overlay } from './overlay-store';
-import { SheetFrame } from './sheet-frame';
+import { OverlayStore, modalOverlay, registerOverlayHost, type Overlay } from './overlay-store';
+import { OverlayView } from './overlay-view';
 import { visuallyHidden } from './visually-hidden';
 
 type Props = { children: ReactNode };
@@ -47,22 +46,38 @@ export function KitHost({ children }: Props) {
     }, MESSAGE_DURATION_MS);
   }, []);
   const center = useMemo<MessageCenter>(() => ({ show }), [show]);
+  const top = modalOverlay(overlays);
 
   return (
     <MessageContext.Provider value={center}>
       <View style={styles.root}>
-        {children}
+        <AppLayer covered={top !== undefined}>{children}</AppLayer>
         {message ? <MessageBar key={message.id} text={message.text} /> : null}
+        {overlays.map((overlay) => (
+          <OverlayView
+            key={overlay.id}
+            overlay={overlay}
+            store={store}
+            standing={
+              overlay.phase === 'closing' ? 'closing' : overlay === top ? 'modal' : 'covered'
+            }
+          />
+        ))}
         {Platform.OS === 'web' ? <LiveRegion /> : null}
       </View>
-      {overlays.map((overlay) => (
-        <OverlayView
-          key={overlay.id}
-          overlay={overlay}
-          close={(value) => store.close(overlay.id, value)}
-        />
-      ))}
     </MessageContext.Provider>
+  );
+}
+
+/** The application under the overlays: out of reach of assistive technology and focus under one. */
+function AppLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  // Declared before the overlays, so that it is reachable again when a closing one hands focus back.
+  useInert(layer, covered);
+  return (
+    <View ref={layer} style={styles.root} aria-hidden={covered}>
+      {children}
+    </View>
   );
 }
 
@@ -90,46 +105,6 @@ function LiveRegion() {
   );
 }
 
-function OverlayView({ overlay, close }: { overlay: Overlay; close: (value?: unknown) => void }) {
-  const { palette, motion, brightness } = useTheme();
-  const veil =
-    brightness === 'light' ? withOpacity(palette.dark, 0.45) : withOpacity(palette.canvas, 0.7);
-  const dismiss = () => {
-    if (overlay.options.dismissible !== false) close(undefined);
-  };
-  const sheet = overlay.kind === 'sheet';
-  return (
-    <Modal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType={AppMotion.reduced(motion) ? 'none' : sheet ? 'slide' : 'fade'}
-      onRequestClose={dismiss}
-      aria-label={overlay.options.label}
-    >
-      <View
-        style={[styles.scrim, sheet ? styles.bottom : styles.centre, { backgroundColor: veil }]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          aria-hidden
-        />
-        {sheet ? (
-          <SheetFrame options={overlay.options} onClose={dismiss}>
-            {overlay.render(close)}
-          </SheetFrame>
-        ) : (
-          overlay.render(close)
-        )}
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   messageZone: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
@@ -140,7 +115,4 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     width: '100%',
   },
-  scrim: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  bottom: { justifyContent: 'flex-end' },
 });

@@ -36,7 +36,7 @@ export function AddressFields({ controller, enabled = true }: Props) {
           onChoose={(option) => close(option)}
         />
       ),
-      { scrollable: true },
+      { scrollable: true, label: hint },
     );
     if (chosen) controller.setPlace(chosen);
   };

@@ -121,7 +121,7 @@ export function PriceCheckScreen() {
           onChoose={(option) => close(option)}
         />
       ),
-      { scrollable: true },
+      { scrollable: true, label: title },
     );
 
   const departures = ServiceArea.openCommunes;
