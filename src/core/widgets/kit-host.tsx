@@ -45,14 +45,36 @@ export function KitHost({ children }: Props) {
       setMessage((current) => (current?.id === id ? null : current));
     }, MESSAGE_DURATION_MS);
   }, []);
-  const center = useMemo<MessageCenter>(() => ({ show }), [show]);
+  // The bottom bars on display, by their id: messages sit above the tallest.
+  const [bars, setBars] = useState<ReadonlyMap<number, number>>(new Map());
+  const keepClear = useCallback((id: number, height: number) => {
+    setBars((current) => {
+      if (current.get(id) === height) return current;
+      const next = new Map(current);
+      next.set(id, height);
+      return next;
+    });
+  }, []);
+  const release = useCallback((id: number) => {
+    setBars((current) => {
+      if (!current.has(id)) return current;
+      const next = new Map(current);
+      next.delete(id);
+      return next;
+    });
+  }, []);
+  const center = useMemo<MessageCenter>(
+    () => ({ show, keepClear, release }),
+    [show, keepClear, release],
+  );
+  const clearance = Math.max(0, ...bars.values());
   const top = modalOverlay(overlays);
 
   return (
     <MessageContext.Provider value={center}>
       <View style={styles.root}>
         <AppLayer covered={top !== undefined}>{children}</AppLayer>
-        {message ? <MessageBar key={message.id} text={message.text} /> : null}
+        {message ? <MessageBar key={message.id} text={message.text} clearance={clearance} /> : null}
         {overlays.map((overlay) => (
           <OverlayView
             key={overlay.id}
@@ -81,11 +103,13 @@ function AppLayer({ covered, children }: { covered: boolean; children: ReactNode
   );
 }
 
-function MessageBar({ text }: { text: string }) {
+function MessageBar({ text, clearance }: { text: string; clearance: number }) {
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
+  // A bottom bar already keeps clear of the system inset.
+  const bottom = clearance > 0 ? clearance + 12 : insets.bottom + 16;
   return (
-    <View pointerEvents="box-none" style={[styles.messageZone, { bottom: insets.bottom + 16 }]}>
+    <View pointerEvents="box-none" style={[styles.messageZone, { bottom }]}>
       <View style={[styles.message, { backgroundColor: palette.dark }]}>
         <AppText variant="label" colour="onDark">
           {text}

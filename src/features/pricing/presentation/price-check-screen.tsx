@@ -23,6 +23,7 @@ import { InlineError } from '@/core/widgets/inline-error';
 import { PickerField } from '@/core/widgets/picker-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
+import { useMessageClearance } from '@/core/widgets/use-message-clearance';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { clampWeight, WeightStepper } from '@/core/widgets/weight-stepper';
@@ -232,6 +233,7 @@ noQuery.debugPrivate = true;
 function QuoteBar({ query, onSend }: { query: PriceQuery | null; onSend: () => void }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const keepMessagesAbove = useMessageClearance();
   const store = useStore();
   const entry = query ? priceCheckQuoteProvider(query) : null;
   const watched: Atom<AsyncValue<PriceQuote> | null> = entry ?? noQuery;
@@ -277,6 +279,7 @@ function QuoteBar({ query, onSend }: { query: PriceQuery | null; onSend: () => v
   }
   return (
     <View
+      onLayout={keepMessagesAbove}
       style={[
         styles.bar,
         { backgroundColor: palette.surface, paddingBottom: insets.bottom + 16 },
