@@ -13,6 +13,7 @@ import { splashOnScreenForMs } from '@/core/platform/splash-on-screen';
 import { useColdStarting } from '@/core/router/cold-start';
 import { ColdStartGate } from '@/core/router/cold-start-gate';
 import { NavigationTheme } from '@/core/router/navigation-theme';
+import { PageMain, PageTitleSync } from '@/core/router/page-landmarks';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -53,6 +54,9 @@ export default function ZavokiApp() {
   );
 }
 
+// The tab shells hold a `main` landmark per tab, beside their bar.
+const shells = ['(client)', 'livreur'];
+
 function Navigator() {
   const starting = useColdStarting();
   const restore = useRestoreAtStart();
@@ -60,15 +64,20 @@ function Navigator() {
   return (
     <>
       {!starting && <GuardRedirect />}
+      <PageTitleSync />
       <Stack
         screenOptions={{ headerShown: false, animation: 'fade' }}
-        screenLayout={({ children }) => (
+        screenLayout={({ children, route }) => (
           <ColdStartGate
             splash={(finish) => (
-              <SplashScreen restore={restore} onDone={finish} onScreenFor={splashOnScreenForMs} />
+              <PageMain>
+                <SplashScreen restore={restore} onDone={finish} onScreenFor={splashOnScreenForMs} />
+              </PageMain>
             )}
           >
-            <RouteGate>{children}</RouteGate>
+            <RouteGate>
+              {shells.includes(route.name) ? children : <PageMain>{children}</PageMain>}
+            </RouteGate>
           </ColdStartGate>
         )}
       />
