@@ -2,11 +2,10 @@ import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { startTileServer, type TileServer } from './fixtures/tile-server';
-import { signInAsClient, snap } from './support';
+import { expectAccessible, signInAsClient, snap } from './support';
 
 // This journey has a build of its own, exported with the tile server setting pointing at a local
 // fixture; the other journeys keep the build without reachable tiles.
@@ -64,10 +63,5 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
   );
   await page.waitForTimeout(600);
   await snap(page, testInfo, '01-suivi-o1-tuiles');
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(
-    results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id),
-  ).toEqual([]);
+  await expectAccessible(page);
 });

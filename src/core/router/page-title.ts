@@ -26,7 +26,7 @@ const names: Readonly<Record<string, string | null>> = {
   '/livreur/courses': 'Mes courses',
   '/livreur/historique': 'Historique des courses',
   '/livreur/profil': 'Mon profil',
-  '/galerie': 'Galerie des composants',
+  '/galerie': 'Galerie du kit',
 };
 
 /** The title of the page a route file shows (null: the path matched none). */

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +34,8 @@ export function KitHost({ children }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
 
-  useEffect(() => registerOverlayHost(store), [store]);
+  const depth = useContext(HostDepth);
+  useEffect(() => registerOverlayHost(store, depth), [store, depth]);
   useEffect(() => store.subscribe(setOverlays), [store]);
   useEffect(
     () => () => {
@@ -71,25 +81,32 @@ export function KitHost({ children }: Props) {
   const top = modalOverlay(overlays);
 
   return (
-    <MessageContext.Provider value={center}>
-      <View style={styles.root}>
-        <AppLayer covered={top !== undefined}>{children}</AppLayer>
-        {message ? <MessageBar key={message.id} text={message.text} clearance={clearance} /> : null}
-        {overlays.map((overlay) => (
-          <OverlayView
-            key={overlay.id}
-            overlay={overlay}
-            store={store}
-            standing={
-              overlay.phase === 'closing' ? 'closing' : overlay === top ? 'modal' : 'covered'
-            }
-          />
-        ))}
-        {Platform.OS === 'web' ? <LiveRegion /> : null}
-      </View>
-    </MessageContext.Provider>
+    <HostDepth.Provider value={depth + 1}>
+      <MessageContext.Provider value={center}>
+        <View style={styles.root}>
+          <AppLayer covered={top !== undefined}>{children}</AppLayer>
+          {message ? (
+            <MessageBar key={message.id} text={message.text} clearance={clearance} />
+          ) : null}
+          {overlays.map((overlay) => (
+            <OverlayView
+              key={overlay.id}
+              overlay={overlay}
+              store={store}
+              standing={
+                overlay.phase === 'closing' ? 'closing' : overlay === top ? 'modal' : 'covered'
+              }
+            />
+          ))}
+          {Platform.OS === 'web' ? <LiveRegion /> : null}
+        </View>
+      </MessageContext.Provider>
+    </HostDepth.Provider>
   );
 }
+
+// How many hosts enclose this one.
+const HostDepth = createContext(0);
 
 /** The application under the overlays: out of reach of assistive technology and focus under one. */
 function AppLayer({ covered, children }: { covered: boolean; children: ReactNode }) {

@@ -127,17 +127,22 @@ export function modalOverlay(overlays: readonly Overlay[]): Overlay | undefined 
   return undefined;
 }
 
-// The hosts mounted, innermost last: helpers open their overlays in the most recent one.
-const hosts: OverlayStore[] = [];
+// The hosts mounted with their depth (a host inside another is deeper): helpers open their
+// overlays in the innermost one, the most recent among equals. Effects run inner first, so the
+// order of registration alone would pick the outer one.
+const hosts: { store: OverlayStore; depth: number }[] = [];
 
-export function registerOverlayHost(store: OverlayStore): () => void {
-  hosts.push(store);
+export function registerOverlayHost(store: OverlayStore, depth = 0): () => void {
+  const entry = { store, depth };
+  hosts.push(entry);
   return () => {
-    const at = hosts.lastIndexOf(store);
+    const at = hosts.indexOf(entry);
     if (at >= 0) hosts.splice(at, 1);
   };
 }
 
 export function currentOverlayHost(): OverlayStore | undefined {
-  return hosts[hosts.length - 1];
+  let best: (typeof hosts)[number] | undefined;
+  for (const entry of hosts) if (!best || entry.depth >= best.depth) best = entry;
+  return best?.store;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -51,6 +51,7 @@ export function OverlayView({ overlay, standing, store }: Props) {
   );
 
   const closing = standing === 'closing';
+  const [entered, setEntered] = useState(false);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: closing ? 0 : 1,
@@ -60,6 +61,7 @@ export function OverlayView({ overlay, standing, store }: Props) {
     });
     animation.start(({ finished }) => {
       if (closing && finished) store.remove(overlay.id);
+      else if (finished) setEntered(true);
     });
     return () => animation.stop();
   }, [closing, progress, motion, store, overlay.id]);
@@ -95,6 +97,8 @@ export function OverlayView({ overlay, standing, store }: Props) {
       aria-label={overlay.options.label}
       aria-modal={standing === 'modal'}
       aria-hidden={standing !== 'modal'}
+      // On the web, `data-overlay` tells the journeys when an overlay is at rest.
+      {...({ dataSet: { overlay: closing ? 'closing' : entered ? 'open' : 'opening' } } as object)}
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: veil, opacity: progress }]}
@@ -103,7 +107,8 @@ export function OverlayView({ overlay, standing, store }: Props) {
         <Pressable
           testID="overlay-scrim"
           style={StyleSheet.absoluteFill}
-          onPress={closing ? undefined : dismiss}
+          // A tap during the opening (the second of a double tap) closes nothing.
+          onPress={entered && !closing ? dismiss : undefined}
           accessible={false}
           focusable={false}
           importantForAccessibility="no"

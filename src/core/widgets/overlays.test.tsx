@@ -68,6 +68,19 @@ describe('one request, one overlay', () => {
     expect(screen.getAllByText(title, hidden)).toHaveLength(1);
   });
 
+  it('a tap on the veil while the sheet opens (the second tap of a double tap) closes nothing', () => {
+    renderWithStore(<Page onOpen={() => void sheet('Signaler un problème')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ouvrir' }));
+
+    tapOutsideOverlay();
+    settle();
+    expect(screen.getByText('Signaler un problème')).toBeOnTheScreen();
+
+    tapOutsideOverlay();
+    settle();
+    expect(screen.queryByText('Signaler un problème', hidden)).toBeNull();
+  });
+
   it('opens the same sheet again once the first one is closing', async () => {
     renderWithStore(<Page onOpen={() => void sheet('Langue')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ouvrir' }));
