@@ -56,6 +56,10 @@ test.describe('sheets and dialogs', () => {
     await signInAsCourier(page);
     await visibleButton(page, 'J’ai récupéré le colis').click();
     await expect(visibleButton(page, 'Colis livré')).toBeVisible();
+    // The pickup's message leaves the tab bar uncovered (the live region keeps its copy).
+    await expect(
+      page.getByText('Colis récupéré. En route vers la livraison.', { exact: true }),
+    ).toHaveCount(1);
 
     const report = visibleButton(page, 'Signaler un problème');
     await report.scrollIntoViewIfNeeded();
@@ -73,11 +77,20 @@ test.describe('sheets and dialogs', () => {
     const send = await visibleButton(page, 'Envoyer à Zavoki').boundingBox();
     if (!send) throw new Error('no "Envoyer à Zavoki" button');
     // Two taps in a row: the second meets the sheet while it closes, not the tab bar under it.
-    await page.mouse.click(send.x + send.width / 2, send.y + send.height / 2, { clickCount: 1 });
-    await page.mouse.click(send.x + send.width / 2, send.y + send.height / 2, { clickCount: 1 });
+    const at = { x: send.x + send.width / 2, y: send.y + send.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    // Five frames later (about 80 ms), as a finger's second tap: the page under is live again,
+    // the sheet still on its way out.
+    await page.evaluate(async () => {
+      for (let n = 0; n < 5; n++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await page.touchscreen.tap(at.x, at.y);
     await expect(
-      page.getByText('Signalement envoyé. Zavoki vous rappelle si besoin.', { exact: true }),
+      page
+        .getByText('Signalement envoyé. Zavoki vous rappelle si besoin.', { exact: true })
+        .first(),
     ).toBeVisible();
+    await expect(page.getByText('Problème signalé : Zavoki s’en occupe.')).toBeVisible();
     await overlaysAtRest(page);
     await expectPath(page, '/livreur/courses');
     await expect(openOverlays(page)).toHaveCount(0);
