@@ -126,7 +126,12 @@ function MessageBar({ text, clearance }: { text: string; clearance: number }) {
   // A bottom bar already keeps clear of the system inset.
   const bottom = clearance > 0 ? clearance + 12 : insets.bottom + 16;
   return (
-    <View pointerEvents="box-none" style={[styles.messageZone, { bottom }]}>
+    // On the web the live region says it; the drawn copy would be read twice.
+    <View
+      pointerEvents="box-none"
+      style={[styles.messageZone, { bottom }]}
+      aria-hidden={Platform.OS === 'web'}
+    >
       <View style={[styles.message, { backgroundColor: palette.dark }]}>
         <AppText variant="label" colour="onDark">
           {text}
