@@ -98,6 +98,41 @@ test.describe('sheets and dialogs', () => {
   });
 });
 
+test('in the send wizard, the commune sheet and the "Abandonner cet envoi ?" dialog are named by their titles and scan clean', async ({
+  page,
+}, testInfo) => {
+  await signInAsClient(page);
+  await visibleButton(page, 'Envoyer un colis').first().click();
+  await expectPath(page, '/envoyer');
+  await page
+    .getByRole('radio', { name: /^Maison\./ })
+    .filter({ visible: true })
+    .click();
+  await visibleButton(page, 'Continuer').click();
+  await expect(page.getByText('Étape 2 sur 6  ·  Destination')).toBeVisible();
+  await page
+    .getByRole('radio', { name: /^Nouvelle adresse\./ })
+    .filter({ visible: true })
+    .click();
+
+  await page
+    .getByRole('button', { name: /^Commune,/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Choisir la commune' })).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await visibleButton(page, 'Abandonner l’envoi').click();
+  await expect(page.getByRole('dialog', { name: 'Abandonner cet envoi ?' })).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, testInfo, '03-abandonner');
+  await visibleButton(page, 'Continuer l’envoi').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Étape 2 sur 6  ·  Destination')).toBeVisible();
+});
+
 test.describe('page titles', () => {
   test('each page names itself in the browser, ending " · Zavoki"', async ({ page }) => {
     const titles: string[] = [];
