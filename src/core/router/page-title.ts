@@ -65,6 +65,10 @@ export function currentPageTitle(
   return pageTitleFor(routeFile);
 }
 
+/** The title `routeFile`'s page shows at this moment (for tests and one-off reads). */
+export const pageTitleShown = (routeFile: string | null): string =>
+  currentPageTitle(routeFile, snapshot);
+
 /** Follows the titles pages give themselves. */
 export function usePageTitleOverrides(): readonly TitleOverride[] {
   return useSyncExternalStore(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiException } from '@/core/api/api-exception';
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
+import { pageTitleShown } from '@/core/router/page-title';
 import { copyText } from '@/core/widgets/clipboard';
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
@@ -190,5 +191,24 @@ describe('TrackingScreen', () => {
     expect(await screen.findByText('Suivi indisponible')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('En attente d’un livreur')).toBeTruthy();
+  });
+});
+
+describe('TrackingScreen, the page title', () => {
+  it('reads "Suivi" while loading, then the order\u2019s code', async () => {
+    let answer: (order: Order) => void = () => undefined;
+    renderTracking('ZV-4790-KIN', [placed], {
+      fetchOrder: jest.fn(() => new Promise<Order>((resolve) => (answer = resolve))),
+    });
+    expect(pageTitleShown('/suivi/[id]')).toBe('Suivi · Zavoki');
+
+    await act(async () => answer(placed));
+    expect(pageTitleShown('/suivi/[id]')).toBe('Suivi ZV-4790-KIN · Zavoki');
+  });
+
+  it('reads "Commande introuvable" for an unknown code', async () => {
+    renderTracking('ZV-0000-XXX', []);
+    expect(await screen.findByText('Commande introuvable')).toBeTruthy();
+    expect(pageTitleShown('/suivi/[id]')).toBe('Commande introuvable · Zavoki');
   });
 });
