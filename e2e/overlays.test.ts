@@ -39,6 +39,17 @@ test.describe('sheets and dialogs', () => {
       'aria-label',
       'Date de naissance',
     );
+    // Keyboard focus stays out of the form and the page under the top sheet.
+    const focusUnder = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        const form = document.querySelector('[aria-label="Modifier mes informations"]');
+        return !!at && (!!form?.contains(at) || !!at.closest('main, nav'));
+      });
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusUnder()).toBe(false);
+    }
     await snap(page, testInfo, '01-deux-feuilles');
     await expectAccessible(page);
 
