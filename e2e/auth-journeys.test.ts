@@ -1,20 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, snap } from './support';
+import { expectAccessible, expectPath, snap } from './support';
 
 const demoCode = '907315';
 const demoPassword = 'Mobikalu4719';
 const courierEmail = 'livreur@demo.zavoki.cd';
-
-/** No serious or critical accessibility violation on the page as it is now. */
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/bienvenue');

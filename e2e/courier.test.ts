@@ -5,19 +5,13 @@ import {
   expectPath,
   field,
   settled,
+  overlaysAtRest,
   signInAsCourier,
   snap as keep,
 } from './support';
 
-/** No serious or critical accessibility violation on the page as it is now. */
-// A sheet takes its dialog role (and listens to Escape) once its opening animation is over.
-async function overlaysSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every(
-      (node) => node.getAttribute('role') === 'dialog',
-    ),
-  );
-}
+// Sheets and dialogs at rest: none opening or closing.
+const overlaysSettled = overlaysAtRest;
 
 /** Closes the sheet or dialog on display as the back key would. */
 async function dismissOverlay(page: Page): Promise<void> {

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { snap } from './support';
+import { expectAccessible, snap } from './support';
 
 test.describe('onboarding page dots', () => {
   test('name the page position on an element whose role allows a name', async ({
@@ -13,10 +12,6 @@ test.describe('onboarding page dots', () => {
     await expect(page.getByRole('img', { name: 'Page 2 sur 3' })).toBeVisible();
     await snap(page, testInfo, 'bienvenue-page-2');
 
-    const results = await new AxeBuilder({ page }).analyze();
-    const serious = results.violations.filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical',
-    );
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    await expectAccessible(page);
   });
 });

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { settled, snap } from './support';
+import { expectAccessible, settled, snap } from './support';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`kit gallery, ${colorScheme} theme`, () => {
@@ -14,11 +13,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await snap(page, testInfo, `galerie-${colorScheme}`);
       const full = testInfo.outputPath(`galerie-${colorScheme}-full.png`);
       await page.screenshot({ path: full, fullPage: true });
-      const results = await new AxeBuilder({ page }).analyze();
-      const serious = results.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      await expectAccessible(page);
     });
   });
 }

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { expectPath, snap } from './support';
+import { expectAccessible, expectPath, snap } from './support';
 
 test.describe('start-up', () => {
   test('a reload on the home path shows the splash, then the onboarding', async ({
@@ -12,10 +11,7 @@ test.describe('start-up', () => {
     // The path stays while the splash restores the account.
     expect(new URL(page.url()).pathname).toBe('/accueil');
     await snap(page, testInfo, '01-splash-accueil');
-    const axe = await new AxeBuilder({ page }).analyze();
-    expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-      [],
-    );
+    await expectAccessible(page);
 
     await page.reload();
     await expect(page.getByText('Livraison de colis à Kinshasa')).toBeVisible();

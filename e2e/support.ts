@@ -13,17 +13,46 @@ export async function expectPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 }
 
-/** No serious or critical accessibility violation on the page as it is now. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
+/** Every sheet and dialog has finished its opening or closing animation. */
+export async function overlaysAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-overlay="opening"], [data-overlay="closing"]') === null,
   );
-  expect(
-    serious.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(' ')}`,
-    ),
-  ).toEqual([]);
+}
+
+const counted = new Set(['critical', 'serious', 'moderate']);
+
+/** Waits for the frames that draw a change of the system's settings. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * No critical, serious or moderate accessibility finding on the page as it is now, in the light
+ * and the dark theme (the page is left in the theme it had).
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await overlaysAtRest(page);
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const findings: string[] = [];
+  // Reduced motion while scanning: the theme changes at once instead of over 200 ms.
+  for (const colorScheme of dark ? (['dark', 'light'] as const) : (['light', 'dark'] as const)) {
+    await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+    await nextFrames(page);
+    const results = await new AxeBuilder({ page }).analyze();
+    for (const v of results.violations.filter((v) => counted.has(v.impact ?? ''))) {
+      findings.push(
+        `${colorScheme} ${v.impact} ${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(' ')}`,
+      );
+    }
+  }
+  await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: null });
+  await nextFrames(page);
+  expect(findings).toEqual([]);
 }
 
 // Pages below the current one stay in the document, hidden: only the shown field counts.

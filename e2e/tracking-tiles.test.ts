@@ -2,12 +2,11 @@ import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { type RouteServer, startRouteServer } from './fixtures/route-server';
 import { startTileServer, type TileServer } from './fixtures/tile-server';
-import { settled, signInAsClient, snap } from './support';
+import { expectAccessible, settled, signInAsClient, snap } from './support';
 
 // These journeys have a build of their own, exported with the tile server and the routing server
 // settings pointing at local fixtures; the other journeys keep the build without reachable tiles
@@ -80,12 +79,7 @@ test('the tracking map draws o1 over tinted tiles from the configured tile serve
   );
   await settled(page);
   await snap(page, testInfo, '01-suivi-o1-tuiles');
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(
-    results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id),
-  ).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('the tracking map draws o1’s road route, white under ink, once the routing server answers', async ({

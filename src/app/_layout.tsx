@@ -15,6 +15,7 @@ import { useColdStarting } from '@/core/router/cold-start';
 import { ColdStartGate } from '@/core/router/cold-start-gate';
 import { NavigationTheme } from '@/core/router/navigation-theme';
 import { OfflineFrame } from '@/core/router/offline-banner';
+import { PageMain, PageTitleSync } from '@/core/router/page-landmarks';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -58,6 +59,9 @@ export default function ZavokiApp() {
   );
 }
 
+// The tab shells hold a `main` landmark per tab, beside their bar.
+const shells = ['(client)', 'livreur'];
+
 function Navigator() {
   const starting = useColdStarting();
   const restore = useRestoreAtStart();
@@ -65,15 +69,20 @@ function Navigator() {
   return (
     <>
       {!starting && <GuardRedirect />}
+      <PageTitleSync />
       <Stack
         screenOptions={{ headerShown: false, animation: 'fade' }}
-        screenLayout={({ children }) => (
+        screenLayout={({ children, route }) => (
           <ColdStartGate
             splash={(finish) => (
-              <SplashScreen restore={restore} onDone={finish} onScreenFor={splashOnScreenForMs} />
+              <PageMain>
+                <SplashScreen restore={restore} onDone={finish} onScreenFor={splashOnScreenForMs} />
+              </PageMain>
             )}
           >
-            <RouteGate>{children}</RouteGate>
+            <RouteGate>
+              {shells.includes(route.name) ? children : <PageMain>{children}</PageMain>}
+            </RouteGate>
           </ColdStartGate>
         )}
       />

@@ -10,3 +10,8 @@ export function prepareDocument(): void {
   document.documentElement.lang = 'fr';
   document.title = 'Zavoki';
 }
+
+/** The browser's title of the page on display. */
+export function showPageTitle(title: string): void {
+  if (typeof document !== 'undefined') document.title = title;
+}

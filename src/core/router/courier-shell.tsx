@@ -1,13 +1,19 @@
 import { Tabs } from 'expo-router/tabs';
 
 import { AppShell } from './app-shell';
+import { PageMain, TabBarLandmark } from './page-landmarks';
 import { courierTabs } from './shell-tabs';
 
 /** The courier's tab shell. */
 export function CourierShell() {
   return (
     <Tabs
-      tabBar={(props) => <AppShell {...props} tabs={courierTabs} />}
+      tabBar={(props) => (
+        <TabBarLandmark>
+          <AppShell {...props} tabs={courierTabs} />
+        </TabBarLandmark>
+      )}
+      screenLayout={({ children }) => <PageMain>{children}</PageMain>}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {courierTabs.map((tab) => (

@@ -8,7 +8,13 @@ export function PlaceholderScreen({ title }: { title: string }) {
   const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.canvas }]}>
-      <AppText variant="title" role="heading" accessibilityRole="header" style={styles.title}>
+      <AppText
+        variant="title"
+        role="heading"
+        accessibilityRole="header"
+        level={1}
+        style={styles.title}
+      >
         {title}
       </AppText>
     </View>

@@ -27,7 +27,7 @@ type Props = {
 export function AppDialog({ title, message, danger = false, children, actions }: Props) {
   const palette = usePalette();
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface }]} accessibilityViewIsModal>
+    <View style={[styles.card, { backgroundColor: palette.surface }]}>
       <AppText variant="title" role="heading" colour={danger ? 'danger' : 'text'}>
         {title}
       </AppText>

@@ -28,7 +28,7 @@ export function BrandHeader({ title, subtitle, trailing, children }: Props) {
       <View style={[styles.body, { paddingTop: insets.top + 20 }]}>
         <View style={styles.line}>
           <View style={styles.texts}>
-            <AppText variant="headline" colour={content} role="heading" numberOfLines={2}>
+            <AppText variant="headline" colour={content} role="heading" level={1} numberOfLines={2}>
               {title}
             </AppText>
             {subtitle ? (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppShadows } from '@/core/theme/app-shadows';
 import { AppPalette, type PaletteRole } from '@/core/theme/app-palette';
@@ -6,6 +6,7 @@ import { useTheme } from '@/core/theme/use-theme';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
+import { BusySpinner } from './busy-spinner';
 import { buttonEnabled } from './button-variant';
 
 type Props = {
@@ -66,7 +67,7 @@ export function IconButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size={18} color={palette[colour]} />
+        <BusySpinner size={18} colour={colour} />
       ) : (
         <AppIcon
           name={icon}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AsyncValue } from '@/core/config/async-value';
 import { renderWithStore } from '@/test-support/render';
@@ -9,6 +10,7 @@ import { AsyncView } from './async-view';
 import { PrimaryButton } from './primary-button';
 import { QuickActionTile } from './quick-action-tile';
 import { showConfirm } from './show-confirm';
+import { useMessageClearance } from './use-message-clearance';
 import { useTransientMessage } from './use-transient-message';
 
 beforeEach(() => jest.useFakeTimers());
@@ -59,6 +61,40 @@ describe('transient messages', () => {
     act(() => late?.('Trop tard.'));
 
     expect(screen.queryByText('Trop tard.')).toBeNull();
+  });
+});
+
+describe('transient messages and a bottom bar', () => {
+  function WithBar() {
+    const keepClear = useMessageClearance();
+    const show = useTransientMessage();
+    return (
+      <View testID="barre" onLayout={keepClear}>
+        <PrimaryButton label="Payer" onPress={() => show('Paiement refusé.')} />
+      </View>
+    );
+  }
+  // How far from the bottom the message is held: the nearest ancestor placed by `bottom`.
+  const bottomOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined;
+      if (typeof node.type === 'string' && style?.bottom !== undefined) return style.bottom;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it('sit above the bar while it is on the screen, and back at the bottom once it has gone', () => {
+    const { rerender } = renderWithStore(<WithBar />);
+    fireEvent(screen.getByTestId('barre'), 'layout', { nativeEvent: { layout: { height: 96 } } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Payer' }));
+    expect(bottomOf('Paiement refusé.')).toBe(108);
+
+    rerender(<Screen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Copier' }));
+    expect(bottomOf('Code copié.')).toBe(16);
   });
 });
 

@@ -1,16 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppMotion } from '@/core/theme/app-motion';
-import { withOpacity } from '@/core/theme/colour';
+import { useInert } from '@/core/platform/overlay-focus';
 import { useTheme } from '@/core/theme/use-theme';
 
 import { announce, onAnnouncement } from './announce';
 import { AppText } from './app-text';
 import { MESSAGE_DURATION_MS, MessageContext, type MessageCenter } from './message-context';
-import { OverlayStore, registerOverlayHost, type Overlay } from './overlay-store';
-import { SheetFrame } from './sheet-frame';
+import { OverlayStore, modalOverlay, registerOverlayHost, type Overlay } from './overlay-store';
+import { OverlayView } from './overlay-view';
 import { visuallyHidden } from './visually-hidden';
 
 type Props = { children: ReactNode };
@@ -26,7 +34,8 @@ export function KitHost({ children }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
 
-  useEffect(() => registerOverlayHost(store), [store]);
+  const depth = useContext(HostDepth);
+  useEffect(() => registerOverlayHost(store, depth), [store, depth]);
   useEffect(() => store.subscribe(setOverlays), [store]);
   useEffect(
     () => () => {
@@ -46,31 +55,83 @@ export function KitHost({ children }: Props) {
       setMessage((current) => (current?.id === id ? null : current));
     }, MESSAGE_DURATION_MS);
   }, []);
-  const center = useMemo<MessageCenter>(() => ({ show }), [show]);
+  // The bottom bars on display, by their id: messages sit above the tallest.
+  const [bars, setBars] = useState<ReadonlyMap<number, number>>(new Map());
+  const keepClear = useCallback((id: number, height: number) => {
+    setBars((current) => {
+      if (current.get(id) === height) return current;
+      const next = new Map(current);
+      next.set(id, height);
+      return next;
+    });
+  }, []);
+  const release = useCallback((id: number) => {
+    setBars((current) => {
+      if (!current.has(id)) return current;
+      const next = new Map(current);
+      next.delete(id);
+      return next;
+    });
+  }, []);
+  const center = useMemo<MessageCenter>(
+    () => ({ show, keepClear, release }),
+    [show, keepClear, release],
+  );
+  const clearance = Math.max(0, ...bars.values());
+  const top = modalOverlay(overlays);
 
   return (
-    <MessageContext.Provider value={center}>
-      <View style={styles.root}>
-        {children}
-        {message ? <MessageBar key={message.id} text={message.text} /> : null}
-        {Platform.OS === 'web' ? <LiveRegion /> : null}
-      </View>
-      {overlays.map((overlay) => (
-        <OverlayView
-          key={overlay.id}
-          overlay={overlay}
-          close={(value) => store.close(overlay.id, value)}
-        />
-      ))}
-    </MessageContext.Provider>
+    <HostDepth.Provider value={depth + 1}>
+      <MessageContext.Provider value={center}>
+        <View style={styles.root}>
+          <AppLayer covered={top !== undefined}>{children}</AppLayer>
+          {message ? (
+            <MessageBar key={message.id} text={message.text} clearance={clearance} />
+          ) : null}
+          {overlays.map((overlay) => (
+            <OverlayView
+              key={overlay.id}
+              overlay={overlay}
+              store={store}
+              standing={
+                overlay.phase === 'closing' ? 'closing' : overlay === top ? 'modal' : 'covered'
+              }
+            />
+          ))}
+          {Platform.OS === 'web' ? <LiveRegion /> : null}
+        </View>
+      </MessageContext.Provider>
+    </HostDepth.Provider>
   );
 }
 
-function MessageBar({ text }: { text: string }) {
+// How many hosts enclose this one.
+const HostDepth = createContext(0);
+
+/** The application under the overlays: out of reach of assistive technology and focus under one. */
+function AppLayer({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  // Declared before the overlays, so that it is reachable again when a closing one hands focus back.
+  useInert(layer, covered);
+  return (
+    <View ref={layer} style={styles.root} aria-hidden={covered}>
+      {children}
+    </View>
+  );
+}
+
+function MessageBar({ text, clearance }: { text: string; clearance: number }) {
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
+  // A bottom bar already keeps clear of the system inset.
+  const bottom = clearance > 0 ? clearance + 12 : insets.bottom + 16;
   return (
-    <View pointerEvents="box-none" style={[styles.messageZone, { bottom: insets.bottom + 16 }]}>
+    // On the web the live region says it; the drawn copy would be read twice.
+    <View
+      pointerEvents="box-none"
+      style={[styles.messageZone, { bottom }]}
+      aria-hidden={Platform.OS === 'web'}
+    >
       <View style={[styles.message, { backgroundColor: palette.dark }]}>
         <AppText variant="label" colour="onDark">
           {text}
@@ -90,46 +151,6 @@ function LiveRegion() {
   );
 }
 
-function OverlayView({ overlay, close }: { overlay: Overlay; close: (value?: unknown) => void }) {
-  const { palette, motion, brightness } = useTheme();
-  const veil =
-    brightness === 'light' ? withOpacity(palette.dark, 0.45) : withOpacity(palette.canvas, 0.7);
-  const dismiss = () => {
-    if (overlay.options.dismissible !== false) close(undefined);
-  };
-  const sheet = overlay.kind === 'sheet';
-  return (
-    <Modal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType={AppMotion.reduced(motion) ? 'none' : sheet ? 'slide' : 'fade'}
-      onRequestClose={dismiss}
-      aria-label={overlay.options.label}
-    >
-      <View
-        style={[styles.scrim, sheet ? styles.bottom : styles.centre, { backgroundColor: veil }]}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          aria-hidden
-        />
-        {sheet ? (
-          <SheetFrame options={overlay.options} onClose={dismiss}>
-            {overlay.render(close)}
-          </SheetFrame>
-        ) : (
-          overlay.render(close)
-        )}
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   messageZone: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
@@ -140,7 +161,4 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     width: '100%',
   },
-  scrim: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  bottom: { justifyContent: 'flex-end' },
 });

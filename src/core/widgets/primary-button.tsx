@@ -1,9 +1,10 @@
-import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme/use-theme';
 
 import { AppIcon, type IconName } from './app-icon';
 import { AppText } from './app-text';
+import { BusySpinner } from './busy-spinner';
 import { buttonColours, buttonEnabled, type ButtonVariant } from './button-variant';
 import { usePressScale } from './use-press-scale';
 
@@ -64,7 +65,7 @@ export function PrimaryButton({
         ]}
       >
         {busy ? (
-          <ActivityIndicator size={20} color={palette[colours.content]} />
+          <BusySpinner size={20} colour={colours.content} />
         ) : leadingIcon ? (
           <AppIcon name={leadingIcon} size={20} colour={colours.content} />
         ) : null}

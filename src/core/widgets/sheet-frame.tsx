@@ -81,7 +81,6 @@ export function SheetFrame({ children, options, onClose }: Props) {
 
   return (
     <Animated.View
-      accessibilityViewIsModal
       style={[
         styles.sheet,
         {

@@ -17,19 +17,22 @@ export function showConfirm({
   cancelLabel,
   danger,
 }: ConfirmOptions): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <AppDialog
-      title={title}
-      message={message}
-      danger={danger}
-      actions={[
-        {
-          label: confirmLabel,
-          onPress: () => close(true),
-          variant: danger ? 'secondary' : 'primary',
-        },
-        { label: cancelLabel, onPress: () => close(false), variant: 'soft' },
-      ]}
-    />
-  ));
+  return showDialog<boolean>(
+    (close) => (
+      <AppDialog
+        title={title}
+        message={message}
+        danger={danger}
+        actions={[
+          {
+            label: confirmLabel,
+            onPress: () => close(true),
+            variant: danger ? 'secondary' : 'primary',
+          },
+          { label: cancelLabel, onPress: () => close(false), variant: 'soft' },
+        ]}
+      />
+    ),
+    { label: title },
+  );
 }

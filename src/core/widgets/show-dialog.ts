@@ -8,7 +8,7 @@ import { currentOverlayHost, type DialogOptions } from './overlay-store';
  */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions,
 ): Promise<T | undefined> {
   const host = currentOverlayHost();
   if (!host) return Promise.resolve(undefined);

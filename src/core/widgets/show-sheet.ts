@@ -8,7 +8,7 @@ import { currentOverlayHost, type SheetOptions } from './overlay-store';
  */
 export function showSheet<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: SheetOptions = {},
+  options: SheetOptions,
 ): Promise<T | undefined> {
   const host = currentOverlayHost();
   if (!host) return Promise.resolve(undefined);

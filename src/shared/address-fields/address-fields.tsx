@@ -42,7 +42,7 @@ export function AddressFields({
           onChoose={(option) => close(option)}
         />
       ),
-      { scrollable: true },
+      { scrollable: true, label: hint },
     );
     if (chosen) controller.setPlace(chosen);
   };

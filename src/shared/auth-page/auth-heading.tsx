@@ -13,7 +13,7 @@ type Props = {
 export function AuthHeading({ title, subtitle }: Props) {
   return (
     <View style={styles.root}>
-      <AppText variant="headline" role="heading" accessibilityRole="header">
+      <AppText variant="headline" role="heading" accessibilityRole="header" level={1}>
         {title}
       </AppText>
       <AppText variant="body" colour="textSecondary">

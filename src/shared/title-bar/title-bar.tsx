@@ -41,6 +41,7 @@ export function TitleBar({ title, leading, trailing }: Props) {
       <AppText
         variant="titleSmall"
         role="heading"
+        level={1}
         accessibilityRole="header"
         numberOfLines={1}
         style={styles.title}

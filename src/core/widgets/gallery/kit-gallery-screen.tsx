@@ -457,24 +457,27 @@ function Gallery({ dark, onDark }: { dark: boolean; onDark: (dark: boolean) => v
                 variant="outline"
                 expand
                 onPress={() =>
-                  void showDialog<boolean>((close) => (
-                    <AppDialog
-                      title="Annuler la commande ?"
-                      message="Aucun livreur n’est encore en route."
-                      actions={[
-                        {
-                          label: 'Annuler la commande',
-                          variant: 'secondary',
-                          onPress: () => close(true),
-                        },
-                        {
-                          label: 'Garder la commande',
-                          variant: 'soft',
-                          onPress: () => close(false),
-                        },
-                      ]}
-                    />
-                  ))
+                  void showDialog<boolean>(
+                    (close) => (
+                      <AppDialog
+                        title="Annuler la commande ?"
+                        message="Aucun livreur n’est encore en route."
+                        actions={[
+                          {
+                            label: 'Annuler la commande',
+                            variant: 'secondary',
+                            onPress: () => close(true),
+                          },
+                          {
+                            label: 'Garder la commande',
+                            variant: 'soft',
+                            onPress: () => close(false),
+                          },
+                        ]}
+                      />
+                    ),
+                    { label: 'Annuler la commande ?' },
+                  )
                 }
               />
               <PrimaryButton
@@ -482,18 +485,26 @@ function Gallery({ dark, onDark }: { dark: boolean; onDark: (dark: boolean) => v
                 variant="outline"
                 expand
                 onPress={() =>
-                  void showSheet<string>((close) => (
-                    <>
-                      <AppText variant="title" role="heading">
-                        Contacter Zavoki
-                      </AppText>
-                      <AppText variant="body" colour="textSecondary">
-                        L’équipe livreurs répond tous les jours, de 7 h à 21 h.
-                      </AppText>
-                      <PrimaryButton label="Appeler" expand onPress={() => close('appel')} />
-                      <PrimaryButton label="Fermer" variant="soft" expand onPress={() => close()} />
-                    </>
-                  ))
+                  void showSheet<string>(
+                    (close) => (
+                      <>
+                        <AppText variant="title" role="heading">
+                          Contacter Zavoki
+                        </AppText>
+                        <AppText variant="body" colour="textSecondary">
+                          L’équipe livreurs répond tous les jours, de 7 h à 21 h.
+                        </AppText>
+                        <PrimaryButton label="Appeler" expand onPress={() => close('appel')} />
+                        <PrimaryButton
+                          label="Fermer"
+                          variant="soft"
+                          expand
+                          onPress={() => close()}
+                        />
+                      </>
+                    ),
+                    { label: 'Contacter Zavoki' },
+                  )
                 }
               />
               <PrimaryButton
@@ -507,7 +518,12 @@ function Gallery({ dark, onDark }: { dark: boolean; onDark: (dark: boolean) => v
                         Questions fréquentes
                       </AppText>
                     ),
-                    { detents: [0.25, 0.7, 0.92], initialDetent: 1, closeAtMinimum: true },
+                    {
+                      label: 'Questions fréquentes',
+                      detents: [0.25, 0.7, 0.92],
+                      initialDetent: 1,
+                      closeAtMinimum: true,
+                    },
                   )
                 }
               />

@@ -35,7 +35,7 @@ export function CourierPage({ title, subtitle, header, refreshing, onRefresh, ch
     >
       {header ?? (
         <View style={styles.heading}>
-          <AppText variant="headline" role="heading" accessibilityRole="header">
+          <AppText variant="headline" role="heading" accessibilityRole="header" level={1}>
             {title}
           </AppText>
           {subtitle ? (

@@ -79,7 +79,7 @@ function ProfileHeader() {
         </AppText>
       </View>
       <View style={styles.headerTexts}>
-        <AppText variant="headline" role="heading" accessibilityRole="header">
+        <AppText variant="headline" role="heading" accessibilityRole="header" level={1}>
           {profile?.fullName || 'Livreur'}
         </AppText>
         {profile?.phone ? (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { aRun } from '@/test-support/courier-runs';
+import { tapOutsideOverlay } from '@/test-support/overlays';
 import { renderWithStore } from '@/test-support/render';
 
 import { courierRepositoryProvider, runRepositoryProvider } from '../data/courier-providers';
@@ -103,6 +104,52 @@ describe('CourierRunsScreen', () => {
     expect(repository.confirmPickup).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Colis récupéré. En route vers la livraison.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Colis livré' })).toBeTruthy();
+  });
+
+  it('while the handover code is checked, the dialog stays open and the run waits', async () => {
+    const run = aRun({ id: 'r-1', status: RunStatus.toDropoff });
+    let answer: (run: Run) => void = () => undefined;
+    setUp([run], {
+      confirmDelivery: jest.fn(
+        () =>
+          new Promise<Run>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Colis livré' }));
+    fireEvent.changeText(await screen.findByLabelText('Code'), '7360');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Colis livré' })));
+
+    // An outside tap (as Escape or the back key) leaves the dialog open while the code is checked.
+    tapOutsideOverlay();
+    expect(screen.getByLabelText('Vérification du code')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Colis livré' })).toBeDisabled();
+
+    await act(async () => answer(run.copyWith({ status: RunStatus.delivered })));
+    expect(screen.queryByLabelText('Code')).toBeNull();
+    expect(screen.getByText('Course livrée. Merci !')).toBeTruthy();
+  });
+
+  it('the run\u2019s card waits, its actions disabled, while its code is checked', async () => {
+    const run = aRun({ id: 'r-1', status: RunStatus.toDropoff });
+    let answer: (run: Run) => void = () => undefined;
+    setUp([run], {
+      confirmDelivery: jest.fn(
+        () =>
+          new Promise<Run>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Colis livré' }));
+    fireEvent.changeText(await screen.findByLabelText('Code'), '7360');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Colis livré' })));
+
+    const card = { includeHiddenElements: true } as const;
+    expect(screen.getByLabelText('Colis livré, en cours', card)).toBeDisabled();
+    expect(screen.getByLabelText('Signaler un problème', card)).toBeDisabled();
+    await act(async () => answer(run.copyWith({ status: RunStatus.delivered })));
   });
 
   it.each([

@@ -139,9 +139,15 @@ export function CourierRunsScreen() {
       void guarded.run(run.id, () => controller.confirmPickup(run.id), RunsMessages.pickedUp);
       return;
     }
-    const delivered = await showDeliveryCodeDialog(run.recipientName, (code) =>
-      controller.confirmDelivery(run.id, code),
-    );
+    if (guarded.busy || busyRunId !== null) return;
+    const delivered = await showDeliveryCodeDialog(run.recipientName, async (code) => {
+      setBusyRunId(run.id);
+      try {
+        return await controller.confirmDelivery(run.id, code);
+      } finally {
+        if (isMounted()) setBusyRunId(null);
+      }
+    });
     if (delivered) show(RunsMessages.delivered);
   };
   const report = async (run: Run) => {

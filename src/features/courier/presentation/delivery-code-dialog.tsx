@@ -5,6 +5,7 @@ import { usePalette } from '@/core/theme/use-theme';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppTextField } from '@/core/widgets/app-text-field';
 import { InputFormatters, type InputFormatter } from '@/core/widgets/input-formatters';
+import { useHoldOpen } from '@/core/widgets/overlay-hold';
 import { showDialog } from '@/core/widgets/show-dialog';
 import { useAction, type FailureSentences } from '@/core/widgets/use-action';
 
@@ -32,6 +33,8 @@ export function DeliveryCodeDialog({ recipientName, onSubmit, close }: Props) {
   const palette = usePalette();
   const [code, setCode] = useState('');
   const check = useAction(onSubmit, { failures, onSuccess: () => close(true) });
+  // Closing halfway would leave the run's buttons live while the delivery may go through.
+  useHoldOpen(check.busy);
   const canConfirm = complete(code) && !check.busy;
   const confirm = () => {
     if (canConfirm) void check.run(code);

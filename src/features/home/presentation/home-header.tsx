@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { go, push } from '@/core/router/navigation';
@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme/use-theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppText } from '@/core/widgets/app-text';
 import { BrandBackdrop } from '@/core/widgets/brand-backdrop';
+import { BusySpinner } from '@/core/widgets/busy-spinner';
 import { brandColours } from '@/core/widgets/brand-colours';
 import { IconButton } from '@/core/widgets/icon-button';
 import { SheetLip } from '@/core/widgets/sheet-lip';
@@ -87,7 +88,7 @@ export function HomeHeader({ firstName }: { firstName: string | null }) {
               )}
             </Pressable>
             <View style={styles.texts}>
-              <AppText variant="title" colour={content} role="heading" numberOfLines={2}>
+              <AppText variant="title" colour={content} role="heading" level={1} numberOfLines={2}>
                 {greeting(firstName)}
               </AppText>
               <AppText variant="small" colour={content} style={styles.soft}>
@@ -133,7 +134,7 @@ export function HomeHeader({ firstName }: { firstName: string | null }) {
             style={[styles.go, { backgroundColor: busy ? palette.muted : palette.dark }]}
           >
             {busy ? (
-              <ActivityIndicator size="small" color={palette.onDark} />
+              <BusySpinner size="small" colour="onDark" />
             ) : (
               <AppIcon name="arrow-right" size={22} colour="onDark" />
             )}

@@ -75,6 +75,7 @@ export function NotificationsScreen() {
         <AppText
           variant="title"
           role="heading"
+          level={1}
           accessibilityRole="header"
           style={styles.barTitle}
           numberOfLines={1}

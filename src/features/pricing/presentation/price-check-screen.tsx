@@ -23,6 +23,7 @@ import { InlineError } from '@/core/widgets/inline-error';
 import { PickerField } from '@/core/widgets/picker-field';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showSheet } from '@/core/widgets/show-sheet';
+import { useMessageClearance } from '@/core/widgets/use-message-clearance';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { clampWeight, WeightStepper } from '@/core/widgets/weight-stepper';
@@ -121,7 +122,7 @@ export function PriceCheckScreen() {
           onChoose={(option) => close(option)}
         />
       ),
-      { scrollable: true },
+      { scrollable: true, label: title },
     );
 
   const departures = ServiceArea.openCommunes;
@@ -241,6 +242,7 @@ function QuoteBar({
 }) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const keepMessagesAbove = useMessageClearance();
   const store = useStore();
   const entry = query ? priceCheckQuoteProvider(query) : null;
   const watched: Atom<AsyncValue<PriceQuote> | null> = entry ?? noQuery;
@@ -286,6 +288,7 @@ function QuoteBar({
   }
   return (
     <View
+      onLayout={keepMessagesAbove}
       style={[
         styles.bar,
         { backgroundColor: palette.surface, paddingBottom: insets.bottom + 16 },

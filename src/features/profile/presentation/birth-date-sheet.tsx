@@ -92,7 +92,7 @@ function clamp(date: Date, bounds: BirthDateBounds): Date {
 function Group({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.group}>
-      <AppText variant="label" colour="textSecondary" role="heading">
+      <AppText variant="label" colour="textSecondary" role="heading" level={3}>
         {title}
       </AppText>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={title}>

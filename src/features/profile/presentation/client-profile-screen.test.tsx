@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Linking } from 'react-native';
 
 import { controllerOf, createAppStore } from '@/core/config/store';
 import { push } from '@/core/router/navigation';
@@ -13,6 +13,7 @@ import { demoOrders, demoSavedAddresses } from '@/features/orders/data/demo-orde
 import { orderRepositoryProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
 import type { OrderRepository } from '@/features/orders/domain/order-repository';
+import { tapOutsideOverlay } from '@/test-support/overlays';
 
 import { accountRepositoryProvider } from '../data/account-repository-provider';
 import { UserProfile } from '../domain/user-profile';
@@ -251,8 +252,8 @@ describe('ClientProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Modifier mes informations' }));
     fireEvent.changeText(await screen.findByLabelText('Nom complet'), 'Nadine Tshala');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
-    // The system's back gesture closes the sheet while the request runs.
-    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    // A tap outside closes the sheet while the request runs.
+    await act(async () => tapOutsideOverlay());
     expect(screen.queryByLabelText('Nom complet')).toBeNull();
     await act(async () => fail(new Error('offline')));
 
@@ -365,7 +366,11 @@ describe('ClientProfileScreen', () => {
     it('shows the contact actions and the questions, one answer open at a time', async () => {
       setUp();
       await openHelp();
-      expect(within(screen.UNSAFE_getByType(Modal)).getByText('Aide et support')).toBeTruthy();
+      expect(
+        within(screen.getByRole('dialog', { name: 'Aide et support' })).getByText(
+          'Aide et support',
+        ),
+      ).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Écrire à support@zavoki.cd' })).toBeTruthy();
       for (const { question, answer } of clientQuestions) {
         expect(screen.getByRole('button', { name: question, expanded: false })).toBeTruthy();

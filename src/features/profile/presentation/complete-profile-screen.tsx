@@ -93,7 +93,12 @@ export function CompleteProfileScreen() {
       setForm((current) => ({ ...current, [key]: value }));
 
   const openPhotoSheet = async () => {
-    const chosen = await showSheet<boolean>((close) => <PhotoSheet onChoose={() => close(true)} />);
+    const chosen = await showSheet<boolean>(
+      (close) => <PhotoSheet onChoose={() => close(true)} />,
+      {
+        label: 'Photo de profil',
+      },
+    );
     if (chosen) {
       showMessage('L’ajout de photo arrive bientôt. Vos initiales s’affichent en attendant.');
     }
@@ -103,7 +108,7 @@ export function CompleteProfileScreen() {
     const bounds = birthDateBounds(new Date(), form.birthDate);
     const chosen = await showSheet<Date>(
       (close) => <BirthDateSheet bounds={bounds} onDone={(date) => close(date)} />,
-      { scrollable: true },
+      { scrollable: true, label: 'Date de naissance' },
     );
     if (chosen) change('birthDate')(chosen);
   };

@@ -16,6 +16,7 @@ import { announce } from '@/core/widgets/announce';
 import { IconButton } from '@/core/widgets/icon-button';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { showConfirm } from '@/core/widgets/show-confirm';
+import { useMessageClearance } from '@/core/widgets/use-message-clearance';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import type { Address } from '@/features/orders/domain/address';
 import { TitleBar } from '@/shared/title-bar/title-bar';
@@ -95,6 +96,7 @@ function useQuoteWhile(active: boolean): AsyncValue<PriceQuote> | null {
 export function SendScreen({ start }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const keepMessagesAbove = useMessageClearance();
   const controller = useController(SendDraftController);
   const draft = useAtomValue(sendDraftProvider);
   const stage = useAtomValue(sendStageProvider);
@@ -265,6 +267,7 @@ export function SendScreen({ start }: Props) {
       <StepProgress stage={stage} />
       <StageTransition stage={stage} forward={forward} render={renderStep} />
       <View
+        onLayout={keepMessagesAbove}
         style={[
           styles.bottom,
           { backgroundColor: palette.surface, paddingBottom: insets.bottom + 16 },

@@ -52,6 +52,7 @@ export function SendSuccessView({ order, method }: Props) {
           <AppText
             variant="headline"
             role="heading"
+            level={1}
             accessibilityRole="header"
             style={styles.centre}
           >

@@ -21,6 +21,7 @@ export function Headline({ order }: { order: Order }) {
       <AppText
         variant="headline"
         role="heading"
+        level={1}
         accessibilityLiveRegion="polite"
         aria-live="polite"
       >

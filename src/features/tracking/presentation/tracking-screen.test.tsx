@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { ApiException } from '@/core/api/api-exception';
 import { createAppStore } from '@/core/config/store';
 import { ThemeProvider } from '@/core/theme/theme-provider';
+import { pageTitleShown } from '@/core/router/page-title';
 import { copyText } from '@/core/widgets/clipboard';
 import { orderRepositoryProvider, ordersProvider } from '@/features/orders/data/order-providers';
 import type { Order } from '@/features/orders/domain/order';
@@ -342,3 +343,22 @@ describe('TrackingScreen rating rules', () => {
 // Sheets, fades and the demo's waits run on fake time: no test waits for them in real time.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('TrackingScreen, the page title', () => {
+  it('reads "Suivi" while loading, then the order\u2019s code', async () => {
+    let answer: (order: Order) => void = () => undefined;
+    renderTracking('ZV-4790-KIN', [placed], {
+      fetchOrder: jest.fn(() => new Promise<Order>((resolve) => (answer = resolve))),
+    });
+    expect(pageTitleShown('/suivi/[id]')).toBe('Suivi · Zavoki');
+
+    await act(async () => answer(placed));
+    expect(pageTitleShown('/suivi/[id]')).toBe('Suivi ZV-4790-KIN · Zavoki');
+  });
+
+  it('reads "Commande introuvable" for an unknown code', async () => {
+    renderTracking('ZV-0000-XXX', []);
+    expect(await screen.findByText('Commande introuvable')).toBeTruthy();
+    expect(pageTitleShown('/suivi/[id]')).toBe('Commande introuvable · Zavoki');
+  });
+});

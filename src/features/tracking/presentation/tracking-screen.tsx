@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { invalidate } from '@/core/config/async-value';
+import type { AsyncValue } from '@/core/config/async-value';
 import { backOr, go } from '@/core/router/navigation';
+import { pageTitle, usePageTitle } from '@/core/router/page-title';
 import { Routes } from '@/core/router/routes';
 import { AppPalette } from '@/core/theme/app-palette';
 import { usePalette } from '@/core/theme/use-theme';
@@ -47,6 +49,7 @@ export function TrackingScreen({ orderId }: { orderId: string }) {
   const value = useAtomValue(orderProvider(orderId));
 
   useEffect(() => startOrderPoll(store, orderId), [store, orderId]);
+  usePageTitle('/suivi/[id]', trackingPageTitle(value));
 
   if (value.status === 'data') return <LoadedView order={value.data} routeKey={orderId} />;
   if (value.status === 'error' && !value.reloading && value.error instanceof OrderNotFound) {
@@ -82,6 +85,14 @@ export function TrackingScreen({ orderId }: { orderId: string }) {
       </Skeleton>
     </BarePage>
   );
+}
+
+function trackingPageTitle(value: AsyncValue<Order>): string {
+  if (value.status === 'data') return pageTitle(`Suivi ${value.data.code}`);
+  if (value.status === 'error' && value.error instanceof OrderNotFound) {
+    return pageTitle('Commande introuvable');
+  }
+  return pageTitle('Suivi');
 }
 
 function BarePage({ children }: { children: ReactNode }) {

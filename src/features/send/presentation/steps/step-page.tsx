@@ -34,7 +34,7 @@ export function StepPage({ title, subtitle, children }: Props) {
 export function StepSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <AppText variant="label" colour="textSecondary" role="heading">
+      <AppText variant="label" colour="textSecondary" role="heading" level={3}>
         {title}
       </AppText>
       {children}
