@@ -367,9 +367,7 @@ describe('ClientProfileScreen', () => {
       setUp();
       await openHelp();
       expect(
-        within(screen.getByRole('dialog', { name: 'Aide et support' })).getByText(
-          'Aide et support',
-        ),
+        within(screen.getByLabelText('Aide et support')).getByText('Aide et support'),
       ).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Écrire à support@zavoki.cd' })).toBeTruthy();
       for (const { question, answer } of clientQuestions) {
