@@ -12,4 +12,16 @@ const [defaultStore] = config.cacheStores;
 const Store = defaultStore.constructor;
 config.cacheStores = [new Store({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// --- Module resolution (kept apart from the cache settings above) ---
+// The device loads the identity client's singleton and polyfills by path: the package's `exports`
+// list only its index, which also loads the library's React web runtime and react-dom.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName.startsWith('@clerk/expo/dist/')) {
+    return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -20,6 +20,7 @@ const steps = [
     ['npm', 'run', '--silent', 'test:unit', '--', '--ci', '--json', `--outputFile=${jestReport}`],
   ],
   ['Android bundle compile', ['npm', 'run', '--silent', 'export:android']],
+  ['Android bundle contents', ['npm', 'run', '--silent', 'check:android-bundle']],
   ['Android manifest', ['npm', 'run', '--silent', 'check:android']],
   ['journeys in Chromium', ['npm', 'run', '--silent', 'test:e2e', '--', '--reporter=list,json']],
 ];
