@@ -113,7 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Every page is pre-rendered (the splash, as the cold start shows it first on any path) with
     // the scripts it needs listed in its HTML. The start-up benchmark's empty reference app is a
     // single page.
-    output: process.env.ZAVOKI_BENCH_EMPTY_APP ? 'single' : 'static',
+    output:
+      process.env.ZAVOKI_BENCH_EMPTY_APP || process.env.ZAVOKI_BENCH_TABS_APP ? 'single' : 'static',
     name: 'Zavoki',
     lang: 'fr',
   },
@@ -129,6 +130,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         // The start-up benchmark builds its empty reference app from bench/ with the same packages.
         ...(process.env.ZAVOKI_BENCH_EMPTY_APP
           ? { root: 'bench/empty-app/app', asyncRoutes: false }
+          : {}),
+        // The interactions benchmark's reference: two tabs, a field and a 5 000-row list.
+        ...(process.env.ZAVOKI_BENCH_TABS_APP
+          ? { root: 'bench/tabs-app/app', asyncRoutes: false }
           : {}),
       },
     ],

@@ -22,4 +22,19 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 
+// --- Module resolution (kept apart from the cache settings above) ---
+// The device loads the identity client's singleton and polyfills by path: the package's `exports`
+// list only its index, which also loads the library's React web runtime and react-dom.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (moduleName.startsWith('@clerk/expo/dist/')) {
+    return resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// The browser's font subsets are WOFF2 files (npm run fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

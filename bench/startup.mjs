@@ -4,8 +4,11 @@
 // - first text: navigation to the splash's line on screen;
 // - usable: navigation to the onboarding's "Passer" answering a tap (the page changes). For the
 //   empty app, its first text plus the splash's own 1400 ms wait.
-// It also prints the JavaScript the first page loads (gzip) and, unless BENCH_SKIP_ANDROID is set,
-// the size and module count of both Android Hermes bundles.
+// It also prints the JavaScript the first page loads (gzip); the bytes of a first visit to the
+// onboarding (every request until the page has been idle 3 s, as sent: as `npm start` serves them,
+// and gzipped by this bench's own server, beside the empty app gzipped); and, unless
+// BENCH_SKIP_ANDROID is set, the size and module count of both Android Hermes bundles and the five
+// largest packages only Zavoki's bundle holds.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -105,14 +108,66 @@ function gzipOf(root, urls) {
   return total;
 }
 
+/** The package a bundled source belongs to (the innermost node_modules entry), or "app". */
+function packageOf(source) {
+  const names = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
+  return names ? names[names.length - 1].slice('node_modules/'.length) : 'app';
+}
+
 function hermesBundle(out) {
   const dir = path.join(out, '_expo/static/js/android');
   const files = readdirSync(dir);
   const hbc = files.find((f) => f.endsWith('.hbc'));
   const map = files.find((f) => f.endsWith('.map'));
   const size = statSync(path.join(dir, hbc)).size;
-  const modules = map ? JSON.parse(readFileSync(path.join(dir, map), 'utf8')).sources.length : NaN;
-  return { size, modules };
+  const packages = new Map();
+  let modules = NaN;
+  if (map) {
+    const { sources, sourcesContent = [] } = JSON.parse(readFileSync(path.join(dir, map), 'utf8'));
+    modules = sources.length;
+    sources.forEach((source, i) => {
+      const name = packageOf(source);
+      packages.set(name, (packages.get(name) ?? 0) + (sourcesContent[i]?.length ?? 0));
+    });
+  }
+  return { size, modules, packages };
+}
+
+/**
+ * Every byte a first visit to `url` receives (headers and bodies as sent, as the browser counts
+ * them) until no request has been made or answered for 3 s.
+ */
+async function firstVisitBytes(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  // A new context starts with an empty cache, which the visit then fills as a browser would.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  });
+  const done = (event) => {
+    inFlight -= 1;
+    bytes += event.encodedDataLength ?? 0;
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  await page.goto(url, { waitUntil: 'commit' });
+  while (inFlight > 0 || Date.now() - lastActivity < 3000) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  await context.close();
+  return bytes;
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -146,6 +201,8 @@ const apps = {
   },
 };
 const urlOf = (name) => `http://127.0.0.1:${apps[name].server.address().port}/`;
+// As `npm start` serves the build (scripts/serve.mjs with its own settings).
+const asStarted = await serve({ root: 'dist-bench/zavoki', port: 0 });
 const isUsable = (name) => name === 'zavoki';
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -160,6 +217,13 @@ for (const name of Object.keys(apps)) {
   });
   js[name] = gzipOf(apps[name].root, scripts);
 }
+
+const visit = {
+  started: await firstVisitBytes(browser, `http://127.0.0.1:${asStarted.address().port}/`),
+  zavoki: await firstVisitBytes(browser, urlOf('zavoki')),
+  empty: await firstVisitBytes(browser, urlOf('empty')),
+};
+asStarted.close();
 
 const results = [];
 for (const profile of profiles) {
@@ -197,11 +261,22 @@ for (const { profile, times } of results) {
 console.log(
   `First page JavaScript (gzip): ${kib(js.zavoki)} / ${kib(js.empty)} = ${ratio(js.zavoki, js.empty)}`,
 );
+console.log('First visit to the onboarding, bytes received (Zavoki / empty app gzipped):');
+console.log(
+  `  as npm start serves: ${kib(visit.started)} / ${kib(visit.empty)} = ${ratio(visit.started, visit.empty)}`,
+);
+console.log(
+  `  gzipped (bench server): ${kib(visit.zavoki)} / ${kib(visit.empty)} = ${ratio(visit.zavoki, visit.empty)}`,
+);
 if (android) {
   const { zavoki: z, empty: e } = android;
   console.log(`Android Hermes bundle: ${kib(z.size)} / ${kib(e.size)} = ${ratio(z.size, e.size)}`);
   console.log(
     `Android modules:       ${z.modules} / ${e.modules} = ${ratio(z.modules, e.modules)}`,
   );
+  const own = [...z.packages].filter(([name]) => !e.packages.has(name) && name !== 'app');
+  own.sort((a, b) => b[1] - a[1]);
+  console.log('  largest packages only Zavoki bundles (source size):');
+  for (const [name, size] of own.slice(0, 5)) console.log(`    ${name}: ${kib(size)}`);
 }
 if (process.env.BENCH_MAX_RATIO && worst > Number(process.env.BENCH_MAX_RATIO)) process.exit(1);

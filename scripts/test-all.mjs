@@ -21,6 +21,7 @@ const steps = [
     ['npm', 'run', '--silent', 'test:unit', '--', '--ci', '--json', `--outputFile=${jestReport}`],
   ],
   ['Android bundle compile', ['npm', 'run', '--silent', 'export:android']],
+  ['Android bundle contents', ['npm', 'run', '--silent', 'check:android-bundle']],
   ['Android manifest', ['npm', 'run', '--silent', 'check:android']],
   ['demo and release builds apart', ['npm', 'run', '--silent', 'check:build-switch']],
   ['journeys in Chromium', ['npm', 'run', '--silent', 'test:e2e', '--', '--reporter=list,json']],

@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { main, startedStore } from '@/core/config/main';
 import type { AppStore } from '@/core/config/store';
 import { prepareDocument } from '@/core/platform/document';
-import { GestureRoot } from '@/core/platform/gesture-root';
 import { registerServiceWorker } from '@/core/platform/service-worker';
 import { splashOnScreenForMs } from '@/core/platform/splash-on-screen';
 import { useColdStarting } from '@/core/router/cold-start';
@@ -40,22 +39,20 @@ export default function ZavokiApp() {
   }, []);
   if (!store) return null;
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ThemeProvider>
-            <NavigationTheme>
-              <KitHost>
-                <StatusBar style="auto" />
-                <OfflineFrame>
-                  <Navigator />
-                </OfflineFrame>
-              </KitHost>
-            </NavigationTheme>
-          </ThemeProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <ThemeProvider>
+          <NavigationTheme>
+            <KitHost>
+              <StatusBar style="auto" />
+              <OfflineFrame>
+                <Navigator />
+              </OfflineFrame>
+            </KitHost>
+          </NavigationTheme>
+        </ThemeProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

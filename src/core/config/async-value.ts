@@ -1,12 +1,6 @@
-import {
-  QueryClient,
-  hashKey,
-  isCancelledError,
-  type Query,
-  type QueryState,
-} from '@tanstack/query-core';
 import { atom, type Getter, type WritableAtom } from 'jotai';
 
+import { QueryCache, isCancelledError, type Query, type QueryState } from './query-cache';
 import { ownStoreProvider, type AppStore } from './store';
 
 /**
@@ -80,27 +74,8 @@ export interface AsyncValueFamilyOptions<P, W extends Watched, T> {
   initialData?: (watched: W, param: P) => T | undefined;
 }
 
-// Repositories report their own failures and time-outs: TanStack Query only holds state here.
-// No retries, no staleness, no garbage-collection timers, no pause when the device looks offline.
-function newQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        gcTime: Infinity,
-        staleTime: Infinity,
-        networkMode: 'always',
-        structuralSharing: false,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-        refetchOnMount: false,
-      },
-    },
-  });
-}
-
-/** One query client per state container. */
-export const queryClientProvider = atom(() => newQueryClient());
+/** One cache of computations per state container. */
+export const queryCacheProvider = atom(() => new QueryCache());
 
 let definitionCount = 0;
 const objectIds = new WeakMap<object, number>();
@@ -124,11 +99,11 @@ function watchedKey(watched: Watched): string {
     .join('&');
 }
 
-type AnyQuery = Query<unknown, unknown, unknown, readonly unknown[]>;
+type AnyQuery = Query;
 
 const views = new WeakMap<object, AsyncValue<unknown>>();
 
-function viewOf<T>(state: QueryState<unknown, unknown>): AsyncValue<T> {
+function viewOf<T>(state: QueryState): AsyncValue<T> {
   let view = views.get(state);
   if (!view) {
     const reloading = state.fetchStatus !== 'idle';
@@ -150,7 +125,7 @@ function viewOf<T>(state: QueryState<unknown, unknown>): AsyncValue<T> {
 }
 
 // Invalidated while nobody watched: recomputed on the next read. (The query's own invalidation
-// flag is not used: TanStack also raises it after every failure, which would retry forever.)
+// flag is not used: it would also be raised after every failure, and so retry forever.)
 const invalidatedQueries = new WeakSet<AnyQuery>();
 
 function needsFetch(query: AnyQuery): boolean {
@@ -185,22 +160,22 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
   version.debugPrivate = true;
   mounted.debugPrivate = true;
   const linked = new WeakSet<AnyQuery>();
-  const prefix = [definition.id, definition.paramKey] as const;
+  const prefix = `${definition.id}|${definition.paramKey}`;
 
   const queryFor = (get: Getter): AnyQuery => {
-    const client = get(queryClientProvider);
+    const cache = get(queryCacheProvider);
     const watched = definition.watch(get);
-    const queryKey = [...prefix, watchedKey(watched)];
-    const cache = client.getQueryCache();
-    const existing = cache.get(hashKey(queryKey)) as AnyQuery | undefined;
+    const key = watchedKey(watched);
+    const existing = cache.get(prefix, key);
     if (existing) return existing;
     // Another user or repository: what was computed for the old ones is dropped, never shown.
-    for (const old of cache.findAll({ queryKey: [...prefix] })) cache.remove(old);
-    return cache.build(client, {
-      queryKey,
-      queryFn: () => definition.fetch(watched),
-      initialData: definition.initialData?.(watched),
-    }) as unknown as AnyQuery;
+    for (const old of cache.findAll(prefix)) cache.remove(old);
+    return cache.build(
+      prefix,
+      key,
+      () => definition.fetch(watched),
+      definition.initialData?.(watched),
+    );
   };
 
   // Each state change of the query bumps `version` once the current read or write is over.
@@ -209,7 +184,7 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
     linked.add(query);
     const store = get(ownStoreProvider);
     if (!store) throw new Error(`${definition.name} read outside a store made by createAppStore`);
-    const cache = get(queryClientProvider).getQueryCache();
+    const cache = get(queryCacheProvider);
     let queued = false;
     const unsubscribe = cache.subscribe((event) => {
       if (event.query !== query) return;
@@ -242,8 +217,8 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
           // Wait a turn: a screen that re-subscribes at once keeps the value.
           return Promise.resolve().then(() => {
             if (get(mounted)) return;
-            const cache = get(queryClientProvider).getQueryCache();
-            for (const query of cache.findAll({ queryKey: [...prefix] })) cache.remove(query);
+            const cache = get(queryCacheProvider);
+            for (const query of cache.findAll(prefix)) cache.remove(query);
             set(version, (n) => n + 1);
             definition.onDispose?.();
           });
@@ -257,7 +232,7 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
             return Promise.resolve();
           }
           invalidatedQueries.delete(query);
-          return query.fetch(undefined, { cancelRefetch: true }).then(
+          return query.fetch({ cancelRefetch: true }).then(
             () => undefined,
             () => undefined,
           );

@@ -19,13 +19,18 @@ function weightOf(family: string): string {
   return /_(\d00)/.exec(family)?.[1] ?? '400';
 }
 
+/** The format hint of a file's address: the packaged subsets are WOFF2, anything else TrueType. */
+function formatOf(url: string): string {
+  return /\.woff2(?:[?#]|$)/.test(url) ? 'woff2' : 'truetype';
+}
+
 /** The `@font-face` rules of every family. */
 function fontFaceRules(files: FontFiles): string {
   const rules = Object.entries(files).flatMap(([family, file]) => {
     const url = addressOf(file);
     if (url === null) return [];
     return [
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-weight:${weightOf(family)};font-display:${display}}`,
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("${formatOf(url)}");font-weight:${weightOf(family)};font-display:${display}}`,
     ];
   });
   return rules.join('\n');

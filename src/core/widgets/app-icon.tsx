@@ -1,17 +1,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import type { PaletteRole } from '@/core/theme/app-palette';
+import { iconFontFile } from '@/core/theme/font-assets';
 import { usePalette } from '@/core/theme/use-theme';
 
 import { iconGlyphs } from './icon-glyphs';
 
 export type IconName = keyof typeof iconGlyphs;
 
-const font =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number;
-
-// The Material Design Icons font, with only the glyphs the app draws.
-const Glyph = createIconSet(iconGlyphs, 'material-community', font);
+// The Material Design Icons font, cut to the glyphs the app draws (npm run fonts).
+const Glyph = createIconSet(iconGlyphs, 'material-community', iconFontFile);
 
 /** Loads the icon font ahead of the first icon (icons draw nothing until it is loaded). */
 export function preloadIconFont(): void {

@@ -1,9 +1,7 @@
 import * as ExpoHaptics from 'expo-haptics';
-import { Platform } from 'react-native';
 
-// Feedback is a nicety: it does nothing on the web and never lets a failure reach the caller.
+// Feedback is a nicety: it never lets a failure reach the caller (the web has none: haptics.web.ts).
 function run(effect: () => Promise<void>): void {
-  if (Platform.OS === 'web') return;
   effect().catch(() => undefined);
 }
 

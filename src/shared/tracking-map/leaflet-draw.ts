@@ -1,9 +1,8 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 
 import type { GeoPoint } from '@/core/utils/zone-tariff';
 
+import { leafletCss } from './leaflet-css';
 import type { MapColours, MapScene } from './map-scene';
 
 const FILTER_ID = 'zv-tile-tint';
@@ -82,8 +81,18 @@ function stretchedDashes(map: L.Map, from: GeoPoint, to: GeoPoint): string {
 }
 
 /** Draws the scene into `host`; answers the function that removes it. */
+/** Leaflet's own stylesheet, added to the document when its first map is drawn. */
+function addLeafletStyles(document: Document): void {
+  if (document.getElementById('leaflet-styles')) return;
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = leafletCss;
+  document.head.appendChild(style);
+}
+
 export function drawScene(host: HTMLElement, scene: MapScene): () => void {
   const { colours, interactive } = scene;
+  addLeafletStyles(host.ownerDocument);
   const map = L.map(host, {
     zoomControl: false,
     attributionControl: false,

@@ -1,5 +1,8 @@
+// The URL and base64 polyfills the client needs on a device, then the client's singleton from its
+// own module: the package's index also loads its React web runtime (and react-dom with it).
+import '@clerk/expo/dist/polyfills';
 import type { HeadlessBrowserClerk as ClerkType } from '@clerk/shared/types';
-import { getClerkInstance } from '@clerk/expo';
+import { getClerkInstance } from '@clerk/expo/dist/provider/singleton';
 import * as SecureStore from 'expo-secure-store';
 
 import { SecurePersistor, type SecureStorage } from './secure-persistor';

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { fr } from 'date-fns/locale/fr';
+import { formatFrenchDate } from '@/core/utils/french-date';
 
 import { periodOf, type Period } from '@/core/utils/period-of';
 
@@ -37,13 +36,13 @@ export function tileTime(run: Run, now: Date): string {
   if (!run.finishedAt) return '';
   return sameDay(run.finishedAt, now)
     ? clockTime(run.finishedAt)
-    : format(run.finishedAt, 'd MMM', { locale: fr });
+    : formatFrenchDate(run.finishedAt, 'd MMM');
 }
 
 /** "Livrée le mardi 3 mars 2026 à 14:05"; the label alone without a finish time. */
 export function finishedLine(run: Run): string {
   if (!run.finishedAt) return run.status.label;
-  const day = format(run.finishedAt, 'EEEE d MMMM y', { locale: fr });
+  const day = formatFrenchDate(run.finishedAt, 'EEEE d MMMM y');
   return `${run.status.label} le ${day} à ${clockTime(run.finishedAt)}`;
 }
 

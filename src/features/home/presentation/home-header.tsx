@@ -25,49 +25,12 @@ const FIELD_HEIGHT = 60;
 
 /** Avatar, greeting, bell, and the tracking field that looks an order up by its code. */
 export function HomeHeader({ firstName }: { firstName: string | null }) {
-  const { palette, brightness, text } = useTheme();
+  const { palette, brightness } = useTheme();
   const insets = useSafeAreaInsets();
   const content = brandColours(brightness).content;
-  const repository = useAtomValue(orderRepositoryProvider);
   const unreadValue = useAtomValue(unreadNotificationsProvider);
   const unread = unreadValue.status === 'data' ? unreadValue.data : 0;
-  const isMounted = useMounted();
-  const field = useRef<TextInput>(null);
-  const [query, setQuery] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const initials = initialsOf(firstName);
-
-  const track = async () => {
-    if (busy) return;
-    const wanted = query.trim();
-    if (wanted.length === 0) {
-      setError('Saisissez le numéro inscrit sur votre reçu, par exemple ZV-7360-KIN.');
-      field.current?.focus();
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    try {
-      const order = await repository.fetchOrder(wanted);
-      if (!isMounted()) return;
-      setQuery('');
-      field.current?.blur();
-      push(Routes.tracking(order.id));
-    } catch (failure) {
-      if (!isMounted()) return;
-      setError(
-        failure instanceof OrderNotFound
-          ? 'Aucune commande ne porte ce numéro. Vérifiez-le sur votre reçu ou votre SMS.'
-          : 'Recherche impossible. Vérifiez votre connexion et réessayez.',
-      );
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
-  };
-
-  const outline = error ? palette.danger : focused ? palette.text : 'transparent';
   return (
     <View>
       <BrandBackdrop>
@@ -106,54 +69,99 @@ export function HomeHeader({ firstName }: { firstName: string | null }) {
         <View style={{ height: FIELD_HEIGHT / 2 }} />
         <SheetLip />
       </BrandBackdrop>
-      <View style={[styles.fieldRow, { marginTop: -(FIELD_HEIGHT / 2 + 28) }]}>
-        <View style={[styles.field, { backgroundColor: palette.surface, borderColor: outline }]}>
-          <AppIcon name="magnify" size={22} colour="textSecondary" />
-          <TextInput
-            ref={field}
-            value={query}
-            onChangeText={(next) => setQuery((previous) => filterTrackingText(next, previous))}
-            placeholder="Entrer le numéro de suivi"
-            placeholderTextColor={palette.textSecondary}
-            accessibilityLabel="Entrer le numéro de suivi"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="search"
-            enterKeyHint="search"
-            onSubmitEditing={() => void track()}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={[text.numeric, styles.input, { color: palette.text }]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Suivre ce colis"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => void track()}
-            style={[styles.go, { backgroundColor: busy ? palette.muted : palette.dark }]}
-          >
-            {busy ? (
-              <BusySpinner size="small" colour="onDark" />
-            ) : (
-              <AppIcon name="arrow-right" size={22} colour="onDark" />
-            )}
-          </Pressable>
-        </View>
-        <SmoothSize duration={200}>
-          {error ? (
-            <AppText
-              variant="small"
-              colour="danger"
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
-              style={styles.error}
-            >
-              {error}
-            </AppText>
-          ) : null}
-        </SmoothSize>
+      <TrackingLookup />
+    </View>
+  );
+}
+
+// Its own component, so that a keystroke redraws the field and not the header's backdrop.
+function TrackingLookup() {
+  const { palette, text } = useTheme();
+  const repository = useAtomValue(orderRepositoryProvider);
+  const isMounted = useMounted();
+  const field = useRef<TextInput>(null);
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const track = async () => {
+    if (busy) return;
+    const wanted = query.trim();
+    if (wanted.length === 0) {
+      setError('Saisissez le numéro inscrit sur votre reçu, par exemple ZV-7360-KIN.');
+      field.current?.focus();
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      const order = await repository.fetchOrder(wanted);
+      if (!isMounted()) return;
+      setQuery('');
+      field.current?.blur();
+      push(Routes.tracking(order.id));
+    } catch (failure) {
+      if (!isMounted()) return;
+      setError(
+        failure instanceof OrderNotFound
+          ? 'Aucune commande ne porte ce numéro. Vérifiez-le sur votre reçu ou votre SMS.'
+          : 'Recherche impossible. Vérifiez votre connexion et réessayez.',
+      );
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  const outline = error ? palette.danger : focused ? palette.text : 'transparent';
+  return (
+    <View style={[styles.fieldRow, { marginTop: -(FIELD_HEIGHT / 2 + 28) }]}>
+      <View style={[styles.field, { backgroundColor: palette.surface, borderColor: outline }]}>
+        <AppIcon name="magnify" size={22} colour="textSecondary" />
+        <TextInput
+          ref={field}
+          value={query}
+          onChangeText={(next) => setQuery((previous) => filterTrackingText(next, previous))}
+          placeholder="Entrer le numéro de suivi"
+          placeholderTextColor={palette.textSecondary}
+          accessibilityLabel="Entrer le numéro de suivi"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          onSubmitEditing={() => void track()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[text.numeric, styles.input, { color: palette.text }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Suivre ce colis"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void track()}
+          style={[styles.go, { backgroundColor: busy ? palette.muted : palette.dark }]}
+        >
+          {busy ? (
+            <BusySpinner size="small" colour="onDark" />
+          ) : (
+            <AppIcon name="arrow-right" size={22} colour="onDark" />
+          )}
+        </Pressable>
       </View>
+      <SmoothSize duration={200}>
+        {error ? (
+          <AppText
+            variant="small"
+            colour="danger"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.error}
+          >
+            {error}
+          </AppText>
+        ) : null}
+      </SmoothSize>
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { fr } from 'date-fns/locale/fr';
+import { formatFrenchDate } from '@/core/utils/french-date';
 
 import type { Voucher } from '../domain/voucher';
 
@@ -19,12 +18,14 @@ function dayNumber(date: Date): number {
 }
 
 function clock(date: Date): string {
-  return date.getHours() === 0 && date.getMinutes() === 0 ? 'minuit' : format(date, 'HH:mm');
+  return date.getHours() === 0 && date.getMinutes() === 0
+    ? 'minuit'
+    : formatFrenchDate(date, 'HH:mm');
 }
 
 function day(date: Date, now: Date): string {
   const pattern = date.getFullYear() === now.getFullYear() ? 'd MMMM' : 'd MMMM y';
-  return format(date, pattern, { locale: fr });
+  return formatFrenchDate(date, pattern);
 }
 
 /**

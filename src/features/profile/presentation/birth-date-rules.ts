@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { fr } from 'date-fns/locale/fr';
+import { formatFrenchDate } from '@/core/utils/french-date';
 
 export type BirthDateBounds = { first: Date; last: Date; initial: Date };
 
@@ -41,7 +40,7 @@ export function isWithin(date: Date, bounds: BirthDateBounds): boolean {
 
 /** "7 mai 1998". */
 export function formatBirthDay(date: Date): string {
-  return format(date, 'd MMMM y', { locale: fr });
+  return formatFrenchDate(date, 'd MMMM y');
 }
 
 export function daysIn(year: number, month: number): number {
