@@ -14,7 +14,7 @@ module.exports = {
     '^@clerk/expo/dist/(.*)$': '<rootDir>/node_modules/@clerk/expo/dist/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|date-fns|@clerk|lottie-react-native|standard-navigation)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|@tanstack|date-fns|@clerk|lottie-react-native|standard-navigation)',
   ],
   // Component tests render whole screens; a busy CI runner can take several seconds for one.
   testTimeout: 30_000,

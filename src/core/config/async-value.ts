@@ -1,6 +1,12 @@
+import {
+  QueryClient,
+  hashKey,
+  isCancelledError,
+  type Query,
+  type QueryState,
+} from '@tanstack/query-core';
 import { atom, type Getter, type WritableAtom } from 'jotai';
 
-import { QueryCache, isCancelledError, type Query, type QueryState } from './query-cache';
 import { ownStoreProvider, type AppStore } from './store';
 
 /**
@@ -74,8 +80,27 @@ export interface AsyncValueFamilyOptions<P, W extends Watched, T> {
   initialData?: (watched: W, param: P) => T | undefined;
 }
 
-/** One cache of computations per state container. */
-export const queryCacheProvider = atom(() => new QueryCache());
+// Repositories report their own failures and time-outs: TanStack Query only holds state here.
+// No retries, no staleness, no garbage-collection timers, no pause when the device looks offline.
+function newQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        gcTime: Infinity,
+        staleTime: Infinity,
+        networkMode: 'always',
+        structuralSharing: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: false,
+      },
+    },
+  });
+}
+
+/** One query client per state container. */
+export const queryClientProvider = atom(() => newQueryClient());
 
 let definitionCount = 0;
 const objectIds = new WeakMap<object, number>();
@@ -99,11 +124,11 @@ function watchedKey(watched: Watched): string {
     .join('&');
 }
 
-type AnyQuery = Query;
+type AnyQuery = Query<unknown, unknown, unknown, readonly unknown[]>;
 
 const views = new WeakMap<object, AsyncValue<unknown>>();
 
-function viewOf<T>(state: QueryState): AsyncValue<T> {
+function viewOf<T>(state: QueryState<unknown, unknown>): AsyncValue<T> {
   let view = views.get(state);
   if (!view) {
     const reloading = state.fetchStatus !== 'idle';
@@ -125,7 +150,7 @@ function viewOf<T>(state: QueryState): AsyncValue<T> {
 }
 
 // Invalidated while nobody watched: recomputed on the next read. (The query's own invalidation
-// flag is not used: it would also be raised after every failure, and so retry forever.)
+// flag is not used: TanStack also raises it after every failure, which would retry forever.)
 const invalidatedQueries = new WeakSet<AnyQuery>();
 
 function needsFetch(query: AnyQuery): boolean {
@@ -160,22 +185,22 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
   version.debugPrivate = true;
   mounted.debugPrivate = true;
   const linked = new WeakSet<AnyQuery>();
-  const prefix = `${definition.id}|${definition.paramKey}`;
+  const prefix = [definition.id, definition.paramKey] as const;
 
   const queryFor = (get: Getter): AnyQuery => {
-    const cache = get(queryCacheProvider);
+    const client = get(queryClientProvider);
     const watched = definition.watch(get);
-    const key = watchedKey(watched);
-    const existing = cache.get(prefix, key);
+    const queryKey = [...prefix, watchedKey(watched)];
+    const cache = client.getQueryCache();
+    const existing = cache.get(hashKey(queryKey)) as AnyQuery | undefined;
     if (existing) return existing;
     // Another user or repository: what was computed for the old ones is dropped, never shown.
-    for (const old of cache.findAll(prefix)) cache.remove(old);
-    return cache.build(
-      prefix,
-      key,
-      () => definition.fetch(watched),
-      definition.initialData?.(watched),
-    );
+    for (const old of cache.findAll({ queryKey: [...prefix] })) cache.remove(old);
+    return cache.build(client, {
+      queryKey,
+      queryFn: () => definition.fetch(watched),
+      initialData: definition.initialData?.(watched),
+    }) as unknown as AnyQuery;
   };
 
   // Each state change of the query bumps `version` once the current read or write is over.
@@ -184,7 +209,7 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
     linked.add(query);
     const store = get(ownStoreProvider);
     if (!store) throw new Error(`${definition.name} read outside a store made by createAppStore`);
-    const cache = get(queryCacheProvider);
+    const cache = get(queryClientProvider).getQueryCache();
     let queued = false;
     const unsubscribe = cache.subscribe((event) => {
       if (event.query !== query) return;
@@ -217,8 +242,8 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
           // Wait a turn: a screen that re-subscribes at once keeps the value.
           return Promise.resolve().then(() => {
             if (get(mounted)) return;
-            const cache = get(queryCacheProvider);
-            for (const query of cache.findAll(prefix)) cache.remove(query);
+            const cache = get(queryClientProvider).getQueryCache();
+            for (const query of cache.findAll({ queryKey: [...prefix] })) cache.remove(query);
             set(version, (n) => n + 1);
             definition.onDispose?.();
           });
@@ -232,7 +257,7 @@ function createEntry<W extends Watched, T>(definition: EntryDefinition<W, T>): A
             return Promise.resolve();
           }
           invalidatedQueries.delete(query);
-          return query.fetch({ cancelRefetch: true }).then(
+          return query.fetch(undefined, { cancelRefetch: true }).then(
             () => undefined,
             () => undefined,
           );
