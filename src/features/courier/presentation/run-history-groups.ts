@@ -1,4 +1,5 @@
-import { formatFrenchDate } from '@/core/utils/french-date';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 import { periodOf, type Period } from '@/core/utils/period-of';
 
@@ -36,13 +37,13 @@ export function tileTime(run: Run, now: Date): string {
   if (!run.finishedAt) return '';
   return sameDay(run.finishedAt, now)
     ? clockTime(run.finishedAt)
-    : formatFrenchDate(run.finishedAt, 'd MMM');
+    : format(run.finishedAt, 'd MMM', { locale: fr });
 }
 
 /** "Livrée le mardi 3 mars 2026 à 14:05"; the label alone without a finish time. */
 export function finishedLine(run: Run): string {
   if (!run.finishedAt) return run.status.label;
-  const day = formatFrenchDate(run.finishedAt, 'EEEE d MMMM y');
+  const day = format(run.finishedAt, 'EEEE d MMMM y', { locale: fr });
   return `${run.status.label} le ${day} à ${clockTime(run.finishedAt)}`;
 }
 

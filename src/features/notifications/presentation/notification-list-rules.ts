@@ -1,4 +1,5 @@
-import { formatFrenchDate } from '@/core/utils/french-date';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 import { periodOf, type Period } from '@/core/utils/period-of';
 
@@ -15,10 +16,10 @@ function startOfDay(date: Date): Date {
 /** "14:05" today, "Hier" yesterday, "12 janv." before (a date ahead counts as today). */
 export function notificationTime(at: Date, now: Date): string {
   const today = startOfDay(now);
-  if (at.getTime() >= today.getTime()) return formatFrenchDate(at, 'HH:mm');
+  if (at.getTime() >= today.getTime()) return format(at, 'HH:mm', { locale: fr });
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   if (at.getTime() >= yesterday.getTime()) return 'Hier';
-  return formatFrenchDate(at, 'd MMM');
+  return format(at, 'd MMM', { locale: fr });
 }
 
 /** The notifications under their period headings, in heading order; each keeps the list's order. */

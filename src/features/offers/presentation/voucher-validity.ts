@@ -1,4 +1,5 @@
-import { formatFrenchDate } from '@/core/utils/french-date';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 import type { Voucher } from '../domain/voucher';
 
@@ -18,14 +19,12 @@ function dayNumber(date: Date): number {
 }
 
 function clock(date: Date): string {
-  return date.getHours() === 0 && date.getMinutes() === 0
-    ? 'minuit'
-    : formatFrenchDate(date, 'HH:mm');
+  return date.getHours() === 0 && date.getMinutes() === 0 ? 'minuit' : format(date, 'HH:mm');
 }
 
 function day(date: Date, now: Date): string {
   const pattern = date.getFullYear() === now.getFullYear() ? 'd MMMM' : 'd MMMM y';
-  return formatFrenchDate(date, pattern);
+  return format(date, pattern, { locale: fr });
 }
 
 /**

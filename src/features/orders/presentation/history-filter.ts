@@ -1,4 +1,5 @@
-import { formatFrenchDate } from '@/core/utils/french-date';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 import { periodOf, type Period } from '@/core/utils/period-of';
 import { Money } from '@/core/utils/money';
@@ -103,7 +104,7 @@ function sameDay(a: Date, b: Date): boolean {
 
 /** "14:05" on the present day, "3 mars" before. */
 export function tileDate(createdAt: Date, now: Date): string {
-  return formatFrenchDate(createdAt, sameDay(createdAt, now) ? 'HH:mm' : 'd MMM');
+  return format(createdAt, sameDay(createdAt, now) ? 'HH:mm' : 'd MMM', { locale: fr });
 }
 
 /** The code and date line, which never wraps: every space is a no-break space. */

@@ -1,4 +1,5 @@
-import { formatFrenchDate } from '@/core/utils/french-date';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 export type BirthDateBounds = { first: Date; last: Date; initial: Date };
 
@@ -40,7 +41,7 @@ export function isWithin(date: Date, bounds: BirthDateBounds): boolean {
 
 /** "7 mai 1998". */
 export function formatBirthDay(date: Date): string {
-  return formatFrenchDate(date, 'd MMMM y');
+  return format(date, 'd MMMM y', { locale: fr });
 }
 
 export function daysIn(year: number, month: number): number {

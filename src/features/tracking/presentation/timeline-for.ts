@@ -1,4 +1,5 @@
-import { formatFrenchDate } from '@/core/utils/french-date';
+import { format } from 'date-fns/format';
+import { fr } from 'date-fns/locale/fr';
 
 import type { TimelineStep } from '@/core/widgets/timeline-step';
 import type { Order } from '@/features/orders/domain/order';
@@ -14,7 +15,9 @@ function sameDay(a: Date, b: Date): boolean {
 
 /** "14:05" on the present day, "3 mars, 14:05" before. */
 export function stepTime(at: Date, now: Date): string {
-  return sameDay(at, now) ? formatFrenchDate(at, 'HH:mm') : formatFrenchDate(at, 'd MMM, HH:mm');
+  return sameDay(at, now)
+    ? format(at, 'HH:mm', { locale: fr })
+    : format(at, 'd MMM, HH:mm', { locale: fr });
 }
 
 function detailOf(status: OrderStatus, order: Order): string {
