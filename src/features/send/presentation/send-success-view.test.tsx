@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
@@ -43,5 +44,28 @@ describe('SendSuccessView', () => {
     );
     expect(screen.getByText('Commande confirmée')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Partager le suivi' })).toBeNull();
+  });
+
+  it('shows its messages above its actions, not over them', async () => {
+    renderWithStore(
+      <ThemeProvider reducedMotion>
+        <SendSuccessView order={anOrder({ code: 'ZV-4790-KIN' })} method={PaymentMethod.cash} />
+      </ThemeProvider>,
+    );
+    fireEvent(screen.getByTestId('actions-confirmation'), 'layout', {
+      nativeEvent: { layout: { height: 220 } },
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Copier le numéro de suivi' })),
+    );
+    const message = await screen.findByText(/copié|Copie impossible/);
+    let node = message.parent;
+    let bottom: number | undefined;
+    while (node && bottom === undefined) {
+      const style = StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined;
+      if (typeof node.type === 'string') bottom = style?.bottom;
+      node = node.parent;
+    }
+    expect(bottom).toBe(232);
   });
 });

@@ -12,6 +12,7 @@ import { copyText } from '@/core/widgets/clipboard';
 import { Entrance } from '@/core/widgets/entrance';
 import { IconButton } from '@/core/widgets/icon-button';
 import { PrimaryButton } from '@/core/widgets/primary-button';
+import { useMessageClearance } from '@/core/widgets/use-message-clearance';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 import { PaymentMethod } from '@/features/offers/domain/payment-method';
 import type { Order } from '@/features/orders/domain/order';
@@ -25,6 +26,7 @@ export function SendSuccessView({ order, method }: Props) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const showMessage = useTransientMessage();
+  const keepMessagesAbove = useMessageClearance();
   const [copying, setCopying] = useState(false);
 
   const copy = async () => {
@@ -39,10 +41,7 @@ export function SendSuccessView({ order, method }: Props) {
   return (
     <ScrollView
       style={{ backgroundColor: palette.canvas }}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 },
-      ]}
+      contentContainerStyle={[styles.page, { paddingTop: insets.top + 48 }]}
     >
       <Entrance>
         <View style={styles.top}>
@@ -89,7 +88,12 @@ export function SendSuccessView({ order, method }: Props) {
           </AppText>
         ) : null}
       </Entrance>
-      <View style={styles.actions}>
+      {/* The actions end the page: messages ("Message copié.") show above them, not over them. */}
+      <View
+        onLayout={keepMessagesAbove}
+        testID="actions-confirmation"
+        style={[styles.actions, { paddingBottom: insets.bottom + 24 }]}
+      >
         {isUnderWay(order.status) ? <ShareTrackingButton order={order} /> : null}
         <PrimaryButton
           label="Suivre ma commande"
