@@ -249,9 +249,22 @@ test.describe('a new build', () => {
     expect(await reloaded?.text()).not.toContain('zv-build');
     await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
 
-    // Once no page runs the old build, the next visit is on the new one.
-    await page.close();
+    // Once no page runs the old build, the waiting worker takes over and the next visit is on
+    // the new one. A visit started during that hand-over can stall, so it waits for it: the
+    // browser's own account of the workers says when the old one has gone.
     const later = await context.newPage();
+    const workers = await context.newCDPSession(later);
+    const states = new Map<string, string>();
+    const handedOver = new Promise<void>((resolve) => {
+      workers.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const version of versions) states.set(version.versionId, version.status);
+        const seen = [...states.values()];
+        if (seen.includes('redundant') && seen.includes('activated')) resolve();
+      });
+    });
+    await workers.send('ServiceWorker.enable');
+    await page.close();
+    await handedOver;
     await later.goto(`${origin}/`);
     await later.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
