@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type * as ShellModule from '@/core/router/client-shell';
+import { usePrefetchWhenIdle } from '@/core/router/prefetch-when-idle';
 import { ShellFallback } from '@/core/router/shell-fallback';
 
 // On the web the tab shell is a chunk of its own, fetched when a tab is first shown, so that the
@@ -11,7 +12,15 @@ const ClientShell: ComponentType =
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the devices load it at once
       (require('@/core/router/client-shell') as typeof ShellModule).ClientShell;
 
+// The tabs’ code, fetched once the page is idle.
+const tabCode = [
+  () => import('./commandes'),
+  () => import('./offres'),
+  () => import('./profil'),
+] as const;
+
 export default function ClientShellRoute() {
+  usePrefetchWhenIdle(tabCode);
   return (
     <Suspense fallback={<ShellFallback />}>
       <ClientShell />

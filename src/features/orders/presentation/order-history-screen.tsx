@@ -168,15 +168,9 @@ const HistoryList = memo(function HistoryList({
   onRefresh,
 }: ListProps) {
   const renderItem = useCallback(
-    ({ item, index, section }: { item: Order; index: number; section: Section }) => {
-      const rank = section.first + index;
-      const tile = <OrderTile order={item} now={now} onTap={openOrder} />;
-      return (
-        <View style={styles.tile}>
-          {rank < ENTERING_TILES ? <Entrance index={rank}>{tile}</Entrance> : tile}
-        </View>
-      );
-    },
+    ({ item, index, section }: { item: Order; index: number; section: Section }) => (
+      <HistoryRow order={item} rank={section.first + index} now={now} />
+    ),
     [now],
   );
   return (
@@ -204,6 +198,25 @@ const HistoryList = memo(function HistoryList({
       )}
       renderItem={renderItem}
     />
+  );
+});
+
+// The list draws every row it holds again each time it moves its window: a row whose order has
+// not changed is left as it is.
+const HistoryRow = memo(function HistoryRow({
+  order,
+  rank,
+  now,
+}: {
+  order: Order;
+  rank: number;
+  now: Date;
+}) {
+  const tile = <OrderTile order={order} now={now} onTap={openOrder} />;
+  return (
+    <View style={styles.tile}>
+      {rank < ENTERING_TILES ? <Entrance index={rank}>{tile}</Entrance> : tile}
+    </View>
   );
 });
 

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+/**
+ * On the web, starts each load once the page is idle, so that a tab's code has arrived before the
+ * tab is first opened: a route whose code is still coming shows an empty page first, and React
+ * then holds its content back for a moment more. The devices have all code in their one bundle.
+ */
+export function usePrefetchWhenIdle(loads: readonly (() => Promise<unknown>)[]): void {
+  useEffect(() => {
+    if (process.env.EXPO_OS !== 'web' || typeof window === 'undefined') return undefined;
+    const run = () => {
+      for (const load of loads) {
+        // A failed load is tried again by the route itself when it is opened.
+        load().catch(() => undefined);
+      }
+    };
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(run, { timeout: 5_000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(run, 2_000);
+    return () => clearTimeout(id);
+  }, [loads]);
+}
