@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
-import { median, signInDemoClient } from './support.mjs';
+import { longestFrame, median, signInDemoClient } from './support.mjs';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
 const LARGE = 5000;
@@ -66,26 +66,6 @@ async function newPage(origin) {
     page,
     throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
   };
-}
-
-/** Runs `act` and answers the longest gap between two animation frames until `settle` ms later. */
-async function longestFrame(page, act, settle = 800) {
-  await page.evaluate(() => {
-    const state = { last: performance.now(), longest: 0, running: true };
-    window.__frames = state;
-    const tick = (now) => {
-      state.longest = Math.max(state.longest, now - state.last);
-      state.last = now;
-      if (state.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await act();
-  await page.waitForTimeout(settle);
-  return page.evaluate(() => {
-    window.__frames.running = false;
-    return window.__frames.longest;
-  });
 }
 
 /**

@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/serve.mjs';
 
-import { median, signInDemoClient } from './support.mjs';
+import { longestFrame, median, signInDemoClient } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = process.env.BENCH_DIST ?? 'dist-bench/send';
@@ -52,26 +52,6 @@ async function openInApp(path) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await waitPath(path);
-}
-
-/** Runs `act` and answers the longest gap between two animation frames until `settle` ms later. */
-async function longestFrame(act, settle = 700) {
-  await page.evaluate(() => {
-    const state = { last: performance.now(), longest: 0, running: true };
-    window.__frames = state;
-    const tick = (now) => {
-      state.longest = Math.max(state.longest, now - state.last);
-      state.last = now;
-      if (state.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await act();
-  await page.waitForTimeout(settle);
-  return page.evaluate(() => {
-    window.__frames.running = false;
-    return window.__frames.longest;
-  });
 }
 
 await signInDemoClient(page);
@@ -117,8 +97,10 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 const stages = [];
 for (let i = 0; i < RUNS + 1; i += 1) {
   const forward = i % 2 === 0;
-  const ms = await longestFrame(() =>
-    visible('button', forward ? 'Continuer' : 'Étape précédente').click(),
+  const ms = await longestFrame(
+    page,
+    () => visible('button', forward ? 'Continuer' : 'Étape précédente').click(),
+    700,
   );
   if (i > 0) stages.push(ms); // the destination step is built on its first visit: a warm-up
 }

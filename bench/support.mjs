@@ -28,3 +28,23 @@ export async function signInDemoClient(page, origin = '') {
   await page.getByRole('button', { name: 'Continuer' }).click();
   await waitPath('/accueil');
 }
+
+/** Runs `act` and answers the longest gap between two animation frames until `settle` ms later. */
+export async function longestFrame(page, act, settle = 800) {
+  await page.evaluate(() => {
+    const state = { last: performance.now(), longest: 0, running: true };
+    window.__frames = state;
+    const tick = (now) => {
+      state.longest = Math.max(state.longest, now - state.last);
+      state.last = now;
+      if (state.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await act();
+  await page.waitForTimeout(settle);
+  return page.evaluate(() => {
+    window.__frames.running = false;
+    return window.__frames.longest;
+  });
+}
