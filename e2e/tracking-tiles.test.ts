@@ -25,9 +25,13 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  tiles = await startTileServer(tilePort);
-  routes = await startRouteServer(routePort);
-  if (!process.env.E2E_SKIP_BUILD) {
+  // A fresh build is given the ports the system hands out as the fixtures start: a port chosen
+  // earlier could be taken meanwhile on a busy machine. A reused build needs the ports it was
+  // made with.
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD);
+  tiles = await startTileServer(reuse ? tilePort : 0);
+  routes = await startRouteServer(reuse ? routePort : 0);
+  if (!reuse) {
     const built = spawnSync('node', ['scripts/export-web.mjs', dist], {
       stdio: 'inherit',
       env: {
