@@ -106,7 +106,8 @@ describe('CourierRunsScreen', () => {
     expect(screen.getByRole('button', { name: 'Colis livré' })).toBeTruthy();
   });
 
-  it('while the handover code is checked, the dialog stays open and the run waits', async () => {
+  /** A run on its way to the drop-off whose code "7360" is being checked, held until `answer`. */
+  const checkingCode = async () => {
     const run = aRun({ id: 'r-1', status: RunStatus.toDropoff });
     let answer: (run: Run) => void = () => undefined;
     setUp([run], {
@@ -120,6 +121,11 @@ describe('CourierRunsScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Colis livré' }));
     fireEvent.changeText(await screen.findByLabelText('Code'), '7360');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Colis livré' })));
+    return { run, answer: (next: Run) => answer(next) };
+  };
+
+  it('while the handover code is checked, the dialog stays open and the run waits', async () => {
+    const { run, answer } = await checkingCode();
 
     // An outside tap (as Escape or the back key) leaves the dialog open while the code is checked.
     tapOutsideOverlay();
@@ -132,19 +138,7 @@ describe('CourierRunsScreen', () => {
   });
 
   it('the run\u2019s card waits, its actions disabled, while its code is checked', async () => {
-    const run = aRun({ id: 'r-1', status: RunStatus.toDropoff });
-    let answer: (run: Run) => void = () => undefined;
-    setUp([run], {
-      confirmDelivery: jest.fn(
-        () =>
-          new Promise<Run>((resolve) => {
-            answer = resolve;
-          }),
-      ),
-    });
-    fireEvent.press(await screen.findByRole('button', { name: 'Colis livré' }));
-    fireEvent.changeText(await screen.findByLabelText('Code'), '7360');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Colis livré' })));
+    const { run, answer } = await checkingCode();
 
     const card = { includeHiddenElements: true } as const;
     expect(screen.getByLabelText('Colis livré, en cours', card)).toBeDisabled();
