@@ -62,7 +62,8 @@ const restrictedPaths = (zones) => ({
 });
 
 // The composition root wires the repositories at start-up: it alone may reach into features.
-const compositionRoot = ['src/core/config/main.ts'];
+// The pages' module gathers every screen, so that the web build fetches them as one chunk.
+const compositionRoot = ['src/core/config/main.ts', 'src/core/router/screens.ts'];
 
 module.exports = defineConfig([
   expoConfig,

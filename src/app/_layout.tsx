@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Provider } from 'jotai';
+import { Provider, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +12,12 @@ import { registerServiceWorker } from '@/core/platform/service-worker';
 import { splashOnScreenForMs } from '@/core/platform/splash-on-screen';
 import { useColdStarting } from '@/core/router/cold-start';
 import { ColdStartGate } from '@/core/router/cold-start-gate';
+import { loadScreens } from '@/core/router/lazy-screen';
 import { NavigationTheme } from '@/core/router/navigation-theme';
 import { OfflineFrame } from '@/core/router/offline-banner';
 import { PageMain, PageTitleSync } from '@/core/router/page-landmarks';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
+import { sessionProvider } from '@/core/router/session-controller';
 import { ThemeProvider } from '@/core/theme/theme-provider';
 import { useAppFonts } from '@/core/theme/fonts';
 import { KitHost } from '@/core/widgets/kit-host';
@@ -88,8 +90,11 @@ function Navigator() {
 }
 
 // On the web each page is a chunk: the pages the splash most often leads to (the onboarding and
-// the sign-in for a new visitor, home for a client) are fetched during its wait.
+// the sign-in for a new visitor, home for a client) are fetched during its wait. The pages' code
+// comes as soon as the visitor is known to have passed the onboarding; a new visitor fetches it
+// from the onboarding, when going on.
 function usePreloadNextPages() {
+  const returning = useAtomValue(sessionProvider).onboardingSeen;
   useEffect(() => {
     if (process.env.EXPO_OS !== 'web') return;
     for (const load of [
@@ -101,6 +106,9 @@ function usePreloadNextPages() {
       load().catch(() => {});
     }
   }, []);
+  useEffect(() => {
+    if (process.env.EXPO_OS === 'web' && returning) loadScreens().catch(() => {});
+  }, [returning]);
 }
 
 // The guard takes over once the cold start has restored the account.

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { routeExtra } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { Address } from '@/features/orders/domain/address';
 import { SendPreset } from '@/features/send/domain/send-preset';
-import { SendScreen } from '@/features/send/presentation/send-screen';
+
+const SendScreen = lazyScreen((screens) => screens.SendScreen);
 
 export default function Route() {
   const extra = routeExtra(Routes.send);

@@ -1,6 +1,8 @@
 import { isTestRun } from '@/core/config/test-run';
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { NotFoundScreen } from '@/core/router/not-found-screen';
-import { KitGalleryScreen } from '@/core/widgets/gallery/kit-gallery-screen';
+
+const KitGalleryScreen = lazyScreen((screens) => screens.KitGalleryScreen);
 
 // The kit gallery exists in the demo build only.
 export default function Route() {

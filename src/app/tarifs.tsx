@@ -1,4 +1,6 @@
-import { PriceCheckScreen } from '@/features/pricing/presentation/price-check-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const PriceCheckScreen = lazyScreen((screens) => screens.PriceCheckScreen);
 
 export default function Route() {
   return <PriceCheckScreen />;

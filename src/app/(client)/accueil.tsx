@@ -1,4 +1,6 @@
-import { HomeScreen } from '@/features/home/presentation/home-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const HomeScreen = lazyScreen((screens) => screens.HomeScreen);
 
 export default function Route() {
   return <HomeScreen />;

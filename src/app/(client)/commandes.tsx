@@ -1,4 +1,6 @@
-import { OrderHistoryScreen } from '@/features/orders/presentation/order-history-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const OrderHistoryScreen = lazyScreen((screens) => screens.OrderHistoryScreen);
 
 export default function Route() {
   return <OrderHistoryScreen />;

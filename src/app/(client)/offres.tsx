@@ -1,4 +1,6 @@
-import { OffersScreen } from '@/features/offers/presentation/offers-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const OffersScreen = lazyScreen((screens) => screens.OffersScreen);
 
 export default function Route() {
   return <OffersScreen />;

@@ -1,4 +1,6 @@
-import { ClientProfileScreen } from '@/features/profile/presentation/client-profile-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const ClientProfileScreen = lazyScreen((screens) => screens.ClientProfileScreen);
 
 export default function Route() {
   return <ClientProfileScreen />;

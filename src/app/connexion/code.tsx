@@ -1,8 +1,10 @@
 import { Redirect } from 'expo-router';
 
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { routeExtra } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { OtpScreen } from '@/features/auth/presentation/otp-screen';
+
+const OtpScreen = lazyScreen((screens) => screens.OtpScreen);
 
 export default function Route() {
   const email = routeExtra(Routes.otp);

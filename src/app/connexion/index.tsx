@@ -1,4 +1,6 @@
-import { LoginScreen } from '@/features/auth/presentation/login-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const LoginScreen = lazyScreen((screens) => screens.LoginScreen);
 
 export default function Route() {
   return <LoginScreen />;

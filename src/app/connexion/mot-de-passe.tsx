@@ -1,6 +1,8 @@
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { routeExtra } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { ForgotPasswordScreen } from '@/features/auth/presentation/forgot-password-screen';
+
+const ForgotPasswordScreen = lazyScreen((screens) => screens.ForgotPasswordScreen);
 
 export default function Route() {
   const email = routeExtra(Routes.forgotPassword);

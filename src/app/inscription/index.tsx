@@ -1,4 +1,6 @@
-import { SignupScreen } from '@/features/auth/presentation/signup-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const SignupScreen = lazyScreen((screens) => screens.SignupScreen);
 
 export default function Route() {
   return <SignupScreen />;

@@ -1,4 +1,6 @@
-import { CompleteProfileScreen } from '@/features/profile/presentation/complete-profile-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const CompleteProfileScreen = lazyScreen((screens) => screens.CompleteProfileScreen);
 
 export default function Route() {
   return <CompleteProfileScreen />;

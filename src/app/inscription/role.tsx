@@ -1,4 +1,6 @@
-import { RoleScreen } from '@/features/profile/presentation/role-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const RoleScreen = lazyScreen((screens) => screens.RoleScreen);
 
 export default function Route() {
   return <RoleScreen />;

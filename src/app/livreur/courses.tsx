@@ -1,4 +1,6 @@
-import { CourierRunsScreen } from '@/features/courier/presentation/courier-runs-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const CourierRunsScreen = lazyScreen((screens) => screens.CourierRunsScreen);
 
 export default function Route() {
   return <CourierRunsScreen />;

@@ -1,7 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { CourierHistoryScreen } from '@/features/courier/presentation/courier-history-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const CourierHistoryScreen = lazyScreen((screens) => screens.CourierHistoryScreen);
 
 export default function Route() {
   // The tab stays mounted behind the others; leaving it starts the screen (and its filter) afresh.

@@ -1,4 +1,6 @@
-import { CourierProfileScreen } from '@/features/courier/presentation/courier-profile-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const CourierProfileScreen = lazyScreen((screens) => screens.CourierProfileScreen);
 
 export default function Route() {
   return <CourierProfileScreen />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TrackingScreen } from '@/features/tracking/presentation/tracking-screen';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const TrackingScreen = lazyScreen((screens) => screens.TrackingScreen);
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -42,9 +42,12 @@ export class AccountSync {
     void this.store.get(pushServiceProvider).register();
   }
 
-  /** At the splash: picks up a session kept from an earlier run, if any. */
-  async restore(): Promise<void> {
-    const user = await this.store.get(authRepositoryProvider).restore();
+  /**
+   * At the splash: picks up a session kept from an earlier run, if any (`kept`: the identity
+   * service's answer, when the caller already asked it).
+   */
+  async restore(kept?: AuthUser | null): Promise<void> {
+    const user = kept === undefined ? await this.store.get(authRepositoryProvider).restore() : kept;
     if (!user) return;
     try {
       await this.signedIn(user);
@@ -71,6 +74,7 @@ export const splashRestoreLimitMs = 8000;
 export async function restoreAccountAtStart(
   store: AppStore,
   limitMs = splashRestoreLimitMs,
+  kept?: AuthUser | null,
 ): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
@@ -79,7 +83,7 @@ export async function restoreAccountAtStart(
   try {
     await Promise.race([
       controllerOf(store, AccountSync)
-        .restore()
+        .restore(kept)
         .catch(() => undefined),
       limit,
     ]);

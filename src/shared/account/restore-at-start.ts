@@ -1,17 +1,36 @@
 import type { AppStore } from '@/core/config/store';
+import { loadScreens } from '@/core/router/lazy-screen';
+import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 
 const limitMs = 8000;
 
 /**
- * The splash's account restore (at most 8 seconds, failures ignored). Its code is a chunk of its
- * own, fetched on first use, so that the splash's first frame does not wait for it.
+ * The splash's account restore (at most 8 seconds, failures ignored). A first visit keeps no
+ * session, and finding that out needs none of the pages' code; with a kept session the pages'
+ * code (which the next page needs anyway) brings the rest of the restore.
  */
 export async function restoreAtStart(store: AppStore): Promise<void> {
   const started = Date.now();
+  const left = () => Math.max(0, limitMs - (Date.now() - started));
   try {
-    const { restoreAccountAtStart } = await import('./account-sync');
-    await restoreAccountAtStart(store, Math.max(0, limitMs - (Date.now() - started)));
+    const user = await within(store.get(authRepositoryProvider).restore(), left());
+    if (!user) return;
+    const { restoreAccountAtStart } = await loadScreens();
+    await restoreAccountAtStart(store, left(), user);
   } catch {
     // The splash goes on; the guard follows the Session.
+  }
+}
+
+/** The promise's value, or null once `ms` have passed. */
+async function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  try {
+    return await Promise.race([promise, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }

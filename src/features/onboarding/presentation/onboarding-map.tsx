@@ -1,6 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
-import { usePalette } from '@/core/theme/use-theme';
 import { Address } from '@/features/orders/domain/address';
 import { DeliveryType } from '@/features/orders/domain/delivery-type';
 import { Courier, Order } from '@/features/orders/domain/order';
@@ -8,6 +5,8 @@ import { OrderStatus } from '@/features/orders/domain/order-status';
 import { ParcelSize } from '@/features/orders/domain/parcel-size';
 import { ServicePlan } from '@/features/orders/domain/service-plan';
 import { TrackingMap } from '@/shared/tracking-map/tracking-map';
+
+import { OnboardingMapFrame } from './onboarding-map-frame';
 
 // An illustrative journey across Kinshasa, from Gombe to Limete with a courier on the way.
 const journey = new Order({
@@ -32,21 +31,9 @@ const journey = new Order({
 
 /** The tracking page's picture: the real map, decorative (no gestures, hidden from readers). */
 export function OnboardingMap() {
-  const palette = usePalette();
   return (
-    <View style={[styles.frame, { borderColor: palette.border }]}>
+    <OnboardingMapFrame>
       <TrackingMap order={journey} decorative />
-    </View>
+    </OnboardingMapFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'stretch',
-    height: 300,
-    borderRadius: 28,
-    borderWidth: 1,
-    overflow: 'hidden',
-    marginBottom: 16,
-  },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/config/use-controller';
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { SessionController } from '@/core/router/session-controller';
 import { usePalette } from '@/core/theme/use-theme';
 import { AppIcon, type IconName } from '@/core/widgets/app-icon';
@@ -10,8 +11,11 @@ import { AppText } from '@/core/widgets/app-text';
 import { PrimaryButton } from '@/core/widgets/primary-button';
 import { TextButton } from '@/core/widgets/text-button';
 
-import { OnboardingMap } from './onboarding-map';
+import { OnboardingMapFrame } from './onboarding-map-frame';
 import { onboardingPages, type OnboardingPage } from './onboarding-pages';
+
+// The map comes with the pages' code (on the web, fetched when the map's page is first shown).
+const OnboardingMap = lazyScreen((screens) => screens.OnboardingMap, <OnboardingMapFrame />);
 
 const icons: Record<OnboardingPage['key'], IconName> = {
   send: 'package-variant-closed',
