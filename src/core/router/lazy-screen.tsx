@@ -60,4 +60,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
