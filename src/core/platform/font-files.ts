@@ -12,3 +12,6 @@ export function loadFontFiles(files: FontFiles): Promise<void> {
 export function useFontFiles(files: FontFiles): [boolean, Error | null] {
   return useFonts(files as Record<string, number>);
 }
+
+/** The devices have loaded every face at start-up already. */
+export function warmFontFiles(_files: FontFiles): void {}

@@ -24,16 +24,22 @@ function formatOf(url: string): string {
   return /\.woff2(?:[?#]|$)/.test(url) ? 'woff2' : 'truetype';
 }
 
+/** One family's `@font-face` rule, or null when the file has no address. */
+export function fontFaceRule(
+  family: string,
+  file: number | string,
+  fontDisplay: 'swap' | 'block' = display,
+): string | null {
+  const url = addressOf(file);
+  if (url === null) return null;
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("${formatOf(url)}");font-weight:${weightOf(family)};font-display:${fontDisplay}}`;
+}
+
 /** The `@font-face` rules of every family. */
 function fontFaceRules(files: FontFiles): string {
-  const rules = Object.entries(files).flatMap(([family, file]) => {
-    const url = addressOf(file);
-    if (url === null) return [];
-    return [
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("${formatOf(url)}");font-weight:${weightOf(family)};font-display:${display}}`,
-    ];
-  });
-  return rules.join('\n');
+  return Object.entries(files)
+    .flatMap(([family, file]) => fontFaceRule(family, file) ?? [])
+    .join('\n');
 }
 
 /**
@@ -44,7 +50,6 @@ function fontFaceRules(files: FontFiles): string {
 function declare(files: FontFiles): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
-  warm(files);
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = fontFaceRules(files);
@@ -52,10 +57,12 @@ function declare(files: FontFiles): void {
 }
 
 /**
- * Fetches every face once the first frame is drawn, so that the pages after the splash find them
- * ready instead of decoding them as they answer their first taps.
+ * Fetches every face not fetched yet, once the current frame is drawn, so that the pages to come
+ * find them ready instead of decoding them as they answer their first taps. The first page takes
+ * only the faces it draws.
  */
-function warm(files: FontFiles): void {
+export function warmFontFiles(files: FontFiles): void {
+  declare(files);
   if (typeof document === 'undefined' || !document.fonts) return;
   requestAnimationFrame(() =>
     setTimeout(() => {

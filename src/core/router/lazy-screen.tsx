@@ -1,5 +1,7 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
+import { warmAppFonts } from '@/core/theme/fonts';
+
 import type * as ScreensModule from './screens';
 import { ShellFallback } from './shell-fallback';
 
@@ -20,11 +22,13 @@ function screensNow(): Screens | null {
 
 /**
  * The pages' code. On the web it is fetched once, on first need or when a page expects to need it
- * soon; a failed fetch is tried again on the next call.
+ * soon, with the font weights the first page did not draw; a failed fetch is tried again on the
+ * next call.
  */
 export function loadScreens(): Promise<Screens> {
   const now = screensNow();
   if (now) return Promise.resolve(now);
+  if (!loading) warmAppFonts();
   loading ??= import('./screens').then(
     (screens) => {
       loaded = screens;

@@ -1,4 +1,4 @@
-import { loadFontFiles, useFontFiles } from '@/core/platform/font-files';
+import { loadFontFiles, useFontFiles, warmFontFiles } from '@/core/platform/font-files';
 
 import { PoppinsFamily } from './app-text-styles';
 import { poppinsFiles } from './font-assets';
@@ -21,4 +21,9 @@ export function loadAppFonts(): Promise<void> {
 /** Start-up hook: [loaded, error]. Screens may render before (the system face stands in). */
 export function useAppFonts(): [boolean, Error | null] {
   return useFontFiles(appFonts);
+}
+
+/** Fetches the weights the first page did not draw, ahead of the pages that will. */
+export function warmAppFonts(): void {
+  warmFontFiles(appFonts);
 }
