@@ -28,10 +28,13 @@ let fontLicencesRegistered = false;
 export function registerFontLicences(): void {
   if (fontLicencesRegistered) return;
   fontLicencesRegistered = true;
-  // The module holding the text is evaluated on first request only.
+  // The module holding the text is evaluated on first request only (on the web, fetched then).
   registerLicence('Poppins', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand
-    const licence = require('./poppins-licence-text') as { poppinsLicenceText: string };
+    const licence: { poppinsLicenceText: string } =
+      process.env.EXPO_OS === 'web'
+        ? await import('./poppins-licence-text')
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand
+          require('./poppins-licence-text');
     return licence.poppinsLicenceText;
   });
 }

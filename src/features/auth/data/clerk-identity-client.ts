@@ -6,7 +6,7 @@ import type {
   SignInResource,
   SignUpResource,
 } from '@clerk/shared/types';
-import * as WebBrowser from 'expo-web-browser';
+import type * as BrowserLibrary from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import type { IdentityBackend } from './clerk-auth-repository';
@@ -24,7 +24,13 @@ import { platformOAuthReturn } from './oauth-return';
 
 const secondFactorStatuses = new Set(['needs_second_factor', 'needs_client_trust']);
 
+// The browser library is a chunk of its own on the web, which the first page's popup check also
+// loads; it is fetched as the identity library is, so that a sign-in never waits for it.
+let browserLibrary: Promise<typeof BrowserLibrary> | undefined;
+const loadBrowserLibrary = () => (browserLibrary ??= import('expo-web-browser'));
+
 const openAuthSession: AuthSessionOpener = async (url, returnUrl) => {
+  const WebBrowser = await loadBrowserLibrary();
   const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
   if (result.type === 'success') return { type: 'success', url: result.url };
   if (result.type === 'cancel' || result.type === 'dismiss') return { type: 'cancel' };
@@ -33,6 +39,7 @@ const openAuthSession: AuthSessionOpener = async (url, returnUrl) => {
 
 /** Loads the identity library and its client; used by `createBackendAuthRepository`. */
 export async function createClerkBackend(publishableKey: string): Promise<IdentityBackend> {
+  void loadBrowserLibrary().catch(() => undefined);
   return {
     client: new ClerkIdentityClient(() => loadClerk(publishableKey)),
     openAuthSession,
