@@ -17,6 +17,27 @@ test.describe('first visit', () => {
     await snap(page, testInfo, '03-connexion');
   });
 
+  test('the onboarding loads none of the later pages’ code until the visitor goes on', async ({
+    page,
+  }) => {
+    const pagesCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/screens-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
+        pagesCode.push(request.url());
+      }
+    });
+    await page.goto('/');
+    await expectPath(page, '/bienvenue');
+    await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(pagesCode).toEqual([]);
+
+    await page.getByRole('button', { name: 'Passer' }).click();
+    await expectPath(page, '/connexion');
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    expect(pagesCode).toHaveLength(1);
+  });
+
   test('the onboarding pages end with "Commencer"', async ({ page }) => {
     await page.goto('/bienvenue');
     await page.getByRole('button', { name: 'Suivant' }).click();
