@@ -5,8 +5,8 @@
 //    alternated runs, beside a minimal tabs app of the same SDK (bench/tabs-app: two tabs, a text
 //    field, a plain 5 000-row list) measured in the same run: longest frame of a tab switch, of a
 //    wizard stage change, of opening the tracking page and the send wizard, of the history's
-//    scroll with 5 000 orders (and with 5); first open of "Commandes" beside the minimal app's
-//    first open of its list tab; the cost of a keystroke in the home lookup field and in an
+//    scroll with 5 000 orders (and with 5); first open of "Commandes" and of the send wizard
+//    beside the minimal app's first open of its list tab; the cost of a keystroke in the home lookup field and in an
 //    address field beside the minimal app's field.
 import { spawnSync } from 'node:child_process';
 
@@ -199,9 +199,15 @@ async function measureZavoki() {
   );
   await page.goBack();
   await visible('tab', 'Accueil').waitFor();
+  // The wizard's first open: tap to its first choices, and the longest frame meanwhile.
+  let sendFirstOpen = 0;
   const openSend = await longestFrame(
     page,
-    () => visible('button', 'Envoyer un colis').first().click(),
+    async () => {
+      sendFirstOpen = await timeToShow(page, { selectors: ['[aria-label^="Maison."]'] }, () =>
+        visible('button', 'Envoyer un colis').first().click(),
+      );
+    },
     1200,
   );
   await visible('radio', /^Maison\./).click();
@@ -224,6 +230,7 @@ async function measureZavoki() {
     lookup,
     openTracking,
     openSend,
+    sendFirstOpen,
     address,
     stage: Math.max(...stages.slice(1)),
   };
@@ -265,10 +272,16 @@ const m = Object.fromEntries(
   ['firstOpen', 'scroll', 'tabSwitch', 'keystroke'].map((k) => [k, med(samples.minimal, k)]),
 );
 const z = Object.fromEntries(
-  ['firstOpen', 'tabSwitch', 'lookup', 'openTracking', 'openSend', 'address', 'stage'].map((k) => [
-    k,
-    med(samples.zavoki, k),
-  ]),
+  [
+    'firstOpen',
+    'tabSwitch',
+    'lookup',
+    'openTracking',
+    'openSend',
+    'sendFirstOpen',
+    'address',
+    'stage',
+  ].map((k) => [k, med(samples.zavoki, k)]),
 );
 const h5 = median(samples.history5);
 const h5000 = median(samples.history5000);
@@ -283,8 +296,9 @@ line('tab switch', z.tabSwitch, m.tabSwitch, 'tab switch');
 line('wizard stage change', z.stage, m.tabSwitch, 'tab switch');
 line('opening the tracking page', z.openTracking, m.tabSwitch, 'tab switch');
 line('opening the send wizard', z.openSend, m.tabSwitch, 'tab switch');
-console.log('First open of a tab, tap to content (Zavoki / minimal app’s list tab):');
+console.log('First open, tap to content (Zavoki / minimal app’s list tab):');
 line('"Commandes"', z.firstOpen, m.firstOpen, 'first open');
+line('the send wizard', z.sendFirstOpen, m.firstOpen, 'first open');
 console.log('Longest scroll frame:');
 line(`history, ${LARGE} orders / 5 orders`, h5000, h5, '5 orders');
 line(`history, ${LARGE} orders / minimal list`, h5000, m.scroll, `${LARGE} rows`);
