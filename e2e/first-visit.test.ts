@@ -21,16 +21,25 @@ test.describe('first visit', () => {
     page,
   }) => {
     const pagesCode: string[] = [];
+    const scripts: Promise<string>[] = [];
     page.on('request', (request) => {
       if (/\/screens-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) {
         pagesCode.push(request.url());
       }
+    });
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
     });
     await page.goto('/');
     await expectPath(page, '/bienvenue');
     await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(pagesCode).toEqual([]);
+    // Nor the libraries only later pages use: drawing, queries, the French date names.
+    const firstPage = (await Promise.all(scripts)).join('\n');
+    for (const marker of ['RNSVG', 'Missing queryFn', 'janvier']) {
+      expect(firstPage.includes(marker), `the first page's code holds "${marker}"`).toBe(false);
+    }
 
     await page.getByRole('button', { name: 'Passer' }).click();
     await expectPath(page, '/connexion');
