@@ -41,10 +41,11 @@ test.describe('first visit', () => {
       expect(firstPage.includes(marker), `the first page's code holds "${marker}"`).toBe(false);
     }
 
+    // The sign-in comes with the first page; the rest follows once it is drawn.
     await page.getByRole('button', { name: 'Passer' }).click();
     await expectPath(page, '/connexion');
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
-    expect(pagesCode).toHaveLength(1);
+    await expect.poll(() => pagesCode.length).toBe(1);
   });
 
   test('the onboarding pages end with "Commencer"', async ({ page }) => {

@@ -91,8 +91,8 @@ function Navigator() {
 
 // On the web each page is a chunk: the pages the splash most often leads to (the onboarding and
 // the sign-in for a new visitor, home for a client) are fetched during its wait. The pages' code
-// comes as soon as the visitor is known to have passed the onboarding; a new visitor fetches it
-// from the onboarding, when going on.
+// after those comes once the visitor is known to have passed the onboarding (for a new visitor,
+// when leaving it).
 function usePreloadNextPages() {
   const returning = useAtomValue(sessionProvider).onboardingSeen;
   useEffect(() => {
@@ -107,7 +107,15 @@ function usePreloadNextPages() {
     }
   }, []);
   useEffect(() => {
-    if (process.env.EXPO_OS === 'web' && returning) loadScreens().catch(() => {});
+    if (process.env.EXPO_OS !== 'web' || !returning) return undefined;
+    // After the page the visitor goes on to has been drawn, so that it does not wait for them.
+    const load = () => void loadScreens().catch(() => {});
+    if ('requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(load, { timeout: 2_000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(load, 300);
+    return () => clearTimeout(id);
   }, [returning]);
 }
 

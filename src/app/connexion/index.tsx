@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/core/router/lazy-screen';
+import { LoginScreen } from '@/features/auth/presentation/login-screen';
 
-const LoginScreen = lazyScreen((screens) => screens.LoginScreen);
-
+// The sign-in is the page a first visit goes on to: it comes with the first page, not with the
+// pages' code.
 export default function Route() {
   return <LoginScreen />;
 }

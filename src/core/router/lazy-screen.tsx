@@ -5,7 +5,7 @@ import { warmAppFonts } from '@/core/theme/fonts';
 import type * as ScreensModule from './screens';
 import { ShellFallback } from './shell-fallback';
 
-export type Screens = typeof ScreensModule;
+export type Screens = typeof ScreensModule.screens;
 
 let loaded: Screens | null = null;
 let loading: Promise<Screens> | null = null;
@@ -15,7 +15,7 @@ function screensNow(): Screens | null {
   if (process.env.EXPO_OS !== 'web' && !loaded) {
     // The devices have every page in their one bundle.
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken at once, not fetched
-    loaded = require('./screens') as Screens;
+    loaded = (require('./screens') as typeof ScreensModule).screens;
   }
   return loaded;
 }
@@ -30,7 +30,7 @@ export function loadScreens(): Promise<Screens> {
   if (now) return Promise.resolve(now);
   if (!loading) warmAppFonts();
   loading ??= import('./screens').then(
-    (screens) => {
+    ({ screens }) => {
       loaded = screens;
       return screens;
     },

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/config/use-controller';
 import { push } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import type { AppTextFieldHandle } from '@/core/widgets/app-text-field';
@@ -14,7 +13,7 @@ import { useAtomValue } from 'jotai';
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException, EmailNotVerified } from '../domain/auth-exception';
 import type { AuthUser } from '../domain/auth-user';
-import { AccountSync } from '@/shared/account/account-sync';
+import { useAccountSignedIn } from '@/shared/account/use-account-signed-in';
 import { AuthHeading } from '@/shared/auth-page/auth-heading';
 import { AuthSwitch } from './auth-switch';
 import { AuthTop } from '@/shared/auth-page/auth-top';
@@ -35,7 +34,7 @@ const passwordRequired = (text: string) =>
 /** "/connexion": e-mail and password, or Google. */
 export function LoginScreen() {
   const auth = useAtomValue(authRepositoryProvider);
-  const sync = useController(AccountSync);
+  const signedIn = useAccountSignedIn();
   const showMessage = useTransientMessage();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -44,7 +43,7 @@ export function LoginScreen() {
   // One request at a time on this screen, also for two buttons pressed in the same instant.
   const lock = useActionLock();
   // The account sync runs only if the screen is still shown once the identity service answers.
-  const finish = useAction((user: AuthUser) => sync.signedIn(user), {
+  const finish = useAction((user: AuthUser) => signedIn(user), {
     failures: signInFailures,
     lock,
   });

@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
 
-import { useController } from '@/core/config/use-controller';
 import { useAction, type ActionLock } from '@/core/widgets/use-action';
 import { useTransientMessage } from '@/core/widgets/use-transient-message';
 
 import { authRepositoryProvider } from '../data/auth-repository-provider';
 import { AuthException } from '../domain/auth-exception';
-import { AccountSync } from '@/shared/account/account-sync';
+import { useAccountSignedIn } from '@/shared/account/use-account-signed-in';
 
 /**
  * The Google flow of the sign-in and sign-up screens; `fallback` is the screen's own sentence and
@@ -17,13 +16,13 @@ export function useGoogleSignIn(
   lock: ActionLock,
 ): { busy: boolean; run: () => void } {
   const auth = useAtomValue(authRepositoryProvider);
-  const sync = useController(AccountSync);
+  const signedIn = useAccountSignedIn();
   const showMessage = useTransientMessage();
   const google = useAction(
     async () => {
       const user = await auth.signInWithGoogle();
       // A cancellation says nothing.
-      if (user) await sync.signedIn(user);
+      if (user) await signedIn(user);
     },
     {
       failures: { ownSentence: [AuthException], fallback },
