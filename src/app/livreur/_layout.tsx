@@ -1,10 +1,19 @@
 import { lazyScreen } from '@/core/router/lazy-screen';
+import { usePrefetchWhenIdle } from '@/core/router/prefetch-when-idle';
 
 const CourierLocationReporter = lazyScreen((screens) => screens.CourierLocationReporter);
 const CourierShell = lazyScreen((screens) => screens.CourierShell);
 
+// The tabs’ routes, fetched once the page is idle.
+const tabCode = [
+  () => import('./courses'),
+  () => import('./historique'),
+  () => import('./profil'),
+] as const;
+
 // Position reporting runs while any courier tab is shown.
 export default function CourierShellRoute() {
+  usePrefetchWhenIdle(tabCode);
   return (
     <CourierLocationReporter>
       <CourierShell />
