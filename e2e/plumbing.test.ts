@@ -29,6 +29,29 @@ test.describe('animations on the web', () => {
     await snap(page, testInfo, 'animations-playing-2');
   });
 
+  test('an animation out of sight holds its frame and plays on once back in view', async ({
+    page,
+  }) => {
+    await openAnimations(page);
+    const row = page.getByTestId('animation-moto');
+    // Back to the top of the gallery, far above the row.
+    await row.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollTop = 0;
+    });
+    await expect(row).not.toBeInViewport();
+    await framesPass(page, 5);
+    const hidden = await drawing(page, 'moto');
+    await framesPass(page, 30);
+    expect(await drawing(page, 'moto')).toBe(hidden);
+
+    await row.scrollIntoViewIfNeeded();
+    await expect.poll(() => drawing(page, 'moto')).not.toBe(hidden);
+  });
+
   test.describe('under reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 

@@ -22,10 +22,14 @@ export function LottieAnimation({ name, size, stillFrame, testID }: LottieAnimat
 
   useEffect(() => {
     let player: AnimationItem | undefined;
+    let seen: IntersectionObserver | undefined;
     let gone = false;
     void loadPlayer().then(({ default: lottie }) => {
       const container = host.current as unknown as HTMLElement | null;
       if (gone || !container) return;
+      // A flex item is never laid out on its own: in a block, the player's SVG is a layout root,
+      // so each frame lays out the animation and not the whole page around it.
+      container.style.display = 'block';
       player = lottie.loadAnimation({
         container,
         renderer: 'svg',
@@ -35,11 +39,25 @@ export function LottieAnimation({ name, size, stillFrame, testID }: LottieAnimat
         animationData: structuredClone(animation),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      const svg = container.querySelector('svg');
+      if (svg) svg.style.display = 'block';
       // Frames count from the animation's first one.
-      if (reduced) player.goToAndStop(still - animation.ip, true);
+      if (reduced) {
+        player.goToAndStop(still - animation.ip, true);
+        return;
+      }
+      // Out of sight (the carousel's next cards, a tab in the background) its frames are drawn
+      // for no one.
+      const playing = player;
+      seen = new IntersectionObserver(([entry]) => {
+        if (entry?.isIntersecting) playing.play();
+        else playing.pause();
+      });
+      seen.observe(container);
     });
     return () => {
       gone = true;
+      seen?.disconnect();
       player?.destroy();
     };
   }, [animation, reduced, still]);

@@ -1,6 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { go, push } from '@/core/router/navigation';
@@ -22,6 +30,14 @@ import { unreadNotificationsProvider } from '@/features/notifications/data/notif
 import { bellBadge, bellLabel, filterTrackingText, greeting, initialsOf } from './home-rules';
 
 const FIELD_HEIGHT = 60;
+
+// On the web a keystroke lays out every box around the input, here the whole page, unless the
+// input is a layout root: a block (not a flex item) whose size does not depend on its text. These
+// are CSS values that React Native's style types do not list.
+const webLayoutRoot = {
+  box: Platform.select({ web: { display: 'block' } as unknown as ViewStyle }),
+  input: Platform.select({ web: { display: 'block', contain: 'strict' } as unknown as TextStyle }),
+};
 
 /** Avatar, greeting, bell, and the tracking field that looks an order up by its code. */
 export function HomeHeader({ firstName }: { firstName: string | null }) {
@@ -118,22 +134,24 @@ function TrackingLookup() {
     <View style={[styles.fieldRow, { marginTop: -(FIELD_HEIGHT / 2 + 28) }]}>
       <View style={[styles.field, { backgroundColor: palette.surface, borderColor: outline }]}>
         <AppIcon name="magnify" size={22} colour="textSecondary" />
-        <TextInput
-          ref={field}
-          value={query}
-          onChangeText={(next) => setQuery((previous) => filterTrackingText(next, previous))}
-          placeholder="Entrer le numéro de suivi"
-          placeholderTextColor={palette.textSecondary}
-          accessibilityLabel="Entrer le numéro de suivi"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          returnKeyType="search"
-          enterKeyHint="search"
-          onSubmitEditing={() => void track()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[text.numeric, styles.input, { color: palette.text }]}
-        />
+        <View style={[styles.inputBox, webLayoutRoot.box]}>
+          <TextInput
+            ref={field}
+            value={query}
+            onChangeText={(next) => setQuery((previous) => filterTrackingText(next, previous))}
+            placeholder="Entrer le numéro de suivi"
+            placeholderTextColor={palette.textSecondary}
+            accessibilityLabel="Entrer le numéro de suivi"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="search"
+            enterKeyHint="search"
+            onSubmitEditing={() => void track()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[text.numeric, styles.input, webLayoutRoot.input, { color: palette.text }]}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Suivre ce colis"
@@ -190,7 +208,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   // A web text input has an intrinsic width; without minWidth it pushes the button out of the pill.
-  input: { flex: 1, minWidth: 0, height: '100%' },
+  inputBox: { flex: 1, minWidth: 0, height: '100%' },
+  input: { width: '100%', height: '100%' },
   go: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   error: { paddingTop: 8, paddingHorizontal: 12 },
 });
