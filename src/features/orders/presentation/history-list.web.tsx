@@ -1,0 +1,218 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Order } from '../domain/order';
+import { HistoryHeading, HistoryRow, historyStyles, type HistoryListProps } from './history-row';
+import { itemsMeeting, offsetsOf, stepToward, type Range } from './list-window';
+
+// The history's list in a browser. The platform's section list measures every cell it draws,
+// which forces a layout of the page each time its window moves; this one keeps the cells in the
+// page's flow between two spacers, learns their heights from a resize observer (which reads
+// them after the browser's own layout), and draws again only the rows that enter the window.
+
+type Kind = 'heading' | 'row' | 'header';
+type Item =
+  | { readonly key: string; readonly kind: 'heading'; readonly title: string }
+  | { readonly key: string; readonly kind: 'row'; readonly order: Order; readonly rank: number };
+
+const HEADER = '\u0000header';
+// Heights taken until the first cell of the kind has been measured; later cells take the latest
+// measured one of their kind until they are drawn (every row has the same height).
+const GUESSES: Record<Kind, number> = { heading: 44, row: 128, header: 0 };
+// Beyond the visible band, the list holds this share of a screen above and below.
+const AHEAD = 1;
+// A row costs several milliseconds to draw on a slow phone.
+const ROWS_PER_FRAME = 2;
+
+type Scroll = { readonly top: number; readonly height: number };
+
+export const HistoryList = memo(function HistoryList({
+  onScroll,
+  background,
+  sections,
+  header,
+  empty,
+  now,
+  refreshing,
+  onRefresh,
+}: HistoryListProps) {
+  const [version, setVersion] = useState(0);
+  const [heights] = useState(() => measuredHeights(() => setVersion((v) => v + 1)));
+
+  const items = useMemo(() => {
+    const list: Item[] = [];
+    for (const section of sections) {
+      list.push({ key: `h ${section.title}`, kind: 'heading', title: section.title });
+      section.data.forEach((order, index) =>
+        list.push({ key: `o ${order.id}`, kind: 'row', order, rank: section.first + index }),
+      );
+    }
+    return list;
+  }, [sections]);
+  const layout = useMemo(
+    () => ({
+      offsets: offsetsOf(items.map((item) => heights.of(item.key, item.kind))),
+      header: heights.of(HEADER, 'header'),
+    }),
+    [items, heights, version], // eslint-disable-line react-hooks/exhaustive-deps -- `version` counts the heights learnt
+  );
+
+  const { height: screenHeight } = useWindowDimensions();
+  // The rows held: those in sight at first, then, a few per frame, up to a screen beyond them on
+  // either side, following the scroll.
+  const [shown, setShown] = useState(() => rangeOf(layout, { top: 0, height: screenHeight }, 0));
+  const latest = useRef({ layout, shown, scroll: { top: 0, height: screenHeight } });
+  const frame = useRef<number | null>(null);
+  const follow = useCallback(() => {
+    if (frame.current !== null) return;
+    const step = () => {
+      frame.current = null;
+      const { layout: now, shown: held, scroll } = latest.current;
+      const wanted = rangeOf(now, scroll, AHEAD);
+      const visible = rangeOf(now, scroll, 0);
+      const next = wanted && visible ? stepToward(held, wanted, visible, ROWS_PER_FRAME) : null;
+      if (sameRange(next, held)) return;
+      latest.current.shown = next;
+      // One step a frame: no frame waits for more than a few rows.
+      setShown(next);
+      frame.current = requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  useLayoutEffect(() => {
+    latest.current.layout = layout;
+    follow();
+  }, [layout, follow]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      latest.current.scroll = { top: contentOffset.y, height: layoutMeasurement.height };
+      follow();
+    },
+    [onScroll, follow],
+  );
+
+  const headerRef = useCallback(
+    (node: View | null) => (node ? heights.observe(HEADER, 'header', node) : undefined),
+    [heights],
+  );
+  const { offsets } = layout;
+  // Until the rows follow a change of filter, those held are kept within the new list.
+  const range = within(shown, items.length);
+  return (
+    <ScrollView
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      style={{ backgroundColor: background }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View ref={headerRef}>{header}</View>
+      {range === null ? (
+        empty
+      ) : (
+        <>
+          <View key="above" style={{ height: offsets[range.first] }} />
+          {items.slice(range.first, range.last + 1).map((item) => (
+            <Cell key={item.key} item={item} now={now} heights={heights} />
+          ))}
+          <View key="below" style={{ height: offsets[items.length]! - offsets[range.last + 1]! }} />
+        </>
+      )}
+      <View style={historyStyles.footer} />
+    </ScrollView>
+  );
+});
+
+const Cell = memo(function Cell({
+  item,
+  now,
+  heights,
+}: {
+  item: Item;
+  now: Date;
+  heights: MeasuredHeights;
+}) {
+  const { key, kind } = item;
+  const ref = useCallback(
+    (node: View | null) => (node ? heights.observe(key, kind, node) : undefined),
+    [heights, key, kind],
+  );
+  return (
+    <View ref={ref}>
+      {item.kind === 'heading' ? (
+        <HistoryHeading title={item.title} />
+      ) : (
+        <HistoryRow order={item.order} rank={item.rank} now={now} />
+      )}
+    </View>
+  );
+});
+
+function rangeOf(layout: { offsets: number[]; header: number }, scroll: Scroll, ahead: number) {
+  const extra = scroll.height * ahead;
+  const top = scroll.top - layout.header;
+  return itemsMeeting(layout.offsets, top - extra, top + scroll.height + extra);
+}
+
+const sameRange = (a: Range | null, b: Range | null) =>
+  a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
+
+function within(range: Range | null, count: number): Range | null {
+  if (range === null || count === 0) return null;
+  const last = Math.min(range.last, count - 1);
+  return { first: Math.min(range.first, last), last };
+}
+
+type MeasuredHeights = ReturnType<typeof measuredHeights>;
+
+/** The heights of the cells drawn so far, kept up to date by one resize observer. */
+function measuredHeights(onChange: () => void) {
+  const heights = new Map<string, number>();
+  const latest = { ...GUESSES };
+  const cells = new Map<Element, { key: string; kind: Kind }>();
+  // Made on the first cell drawn: a page pre-rendered at build time has no resize observer.
+  let observer: ResizeObserver | null = null;
+  const seen = (entries: ResizeObserverEntry[]) => {
+    let changed = false;
+    for (const entry of entries) {
+      const cell = cells.get(entry.target);
+      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      // A page out of sight (another tab) has no size: its cells keep the heights they had.
+      if (!cell || height <= 0) continue;
+      // The list is laid out again only when a cell is not as tall as it was taken to be.
+      if ((heights.get(cell.key) ?? latest[cell.kind]) !== height) changed = true;
+      heights.set(cell.key, height);
+      latest[cell.kind] = height;
+    }
+    if (changed) onChange();
+  };
+  return {
+    of: (key: string, kind: Kind) => heights.get(key) ?? latest[kind],
+    observe(key: string, kind: Kind, view: View) {
+      // In a browser a view's instance is its element.
+      const node = view as unknown as Element;
+      cells.set(node, { key, kind });
+      observer ??= new ResizeObserver(seen);
+      observer.observe(node);
+      return () => {
+        observer?.unobserve(node);
+        cells.delete(node);
+      };
+    },
+  };
+}
