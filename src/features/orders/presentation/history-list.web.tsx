@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {
   RefreshControl,
   ScrollView,
+  StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -12,10 +13,11 @@ import type { Order } from '../domain/order';
 import { HistoryHeading, HistoryRow, historyStyles, type HistoryListProps } from './history-row';
 import { itemsMeeting, offsetsOf, stepToward, type Range } from './list-window';
 
-// The history's list in a browser. The platform's section list measures every cell it draws,
-// which forces a layout of the page each time its window moves; this one keeps the cells in the
-// page's flow between two spacers, learns their heights from a resize observer (which reads
-// them after the browser's own layout), and draws again only the rows that enter the window.
+// The history's list in a browser. The platform's section list measures every cell it draws
+// (forcing a layout of the page each time its window moves) and draws all the cells it holds
+// again. This one places its cells at known offsets in a box as tall as the whole list, learns
+// their heights from a resize observer (which reads them after the browser's own layout), and
+// brings in the rows that enter its window one a frame, in the order of the page.
 
 type Kind = 'heading' | 'row' | 'header';
 type Item =
@@ -25,11 +27,11 @@ type Item =
 const HEADER = '\u0000header';
 // Heights taken until the first cell of the kind has been measured; later cells take the latest
 // measured one of their kind until they are drawn (every row has the same height).
-const GUESSES: Record<Kind, number> = { heading: 44, row: 128, header: 0 };
+const GUESSES: Record<Kind, number> = { heading: 44, row: 124, header: 0 };
 // Beyond the visible band, the list holds this share of a screen above and below.
 const AHEAD = 1;
-// A row costs several milliseconds to draw on a slow phone.
-const ROWS_PER_FRAME = 2;
+// A row costs several milliseconds to draw on a slow phone: one a frame keeps the scroll smooth.
+const ROWS_PER_FRAME = 1;
 
 type Scroll = { readonly top: number; readonly height: number };
 
@@ -125,13 +127,17 @@ export const HistoryList = memo(function HistoryList({
       {range === null ? (
         empty
       ) : (
-        <>
-          <View key="above" style={{ height: offsets[range.first] }} />
-          {items.slice(range.first, range.last + 1).map((item) => (
-            <Cell key={item.key} item={item} now={now} heights={heights} />
+        <View style={{ height: offsets[items.length] }}>
+          {items.slice(range.first, range.last + 1).map((item, index) => (
+            <Cell
+              key={item.key}
+              item={item}
+              top={offsets[range.first + index]!}
+              now={now}
+              heights={heights}
+            />
           ))}
-          <View key="below" style={{ height: offsets[items.length]! - offsets[range.last + 1]! }} />
-        </>
+        </View>
       )}
       <View style={historyStyles.footer} />
     </ScrollView>
@@ -140,10 +146,12 @@ export const HistoryList = memo(function HistoryList({
 
 const Cell = memo(function Cell({
   item,
+  top,
   now,
   heights,
 }: {
   item: Item;
+  top: number;
   now: Date;
   heights: MeasuredHeights;
 }) {
@@ -152,14 +160,13 @@ const Cell = memo(function Cell({
     (node: View | null) => (node ? heights.observe(key, kind, node) : undefined),
     [heights, key, kind],
   );
-  return (
-    <View ref={ref}>
-      {item.kind === 'heading' ? (
-        <HistoryHeading title={item.title} />
-      ) : (
-        <HistoryRow order={item.order} rank={item.rank} now={now} />
-      )}
+  const place = [styles.cell, { top }];
+  return item.kind === 'heading' ? (
+    <View ref={ref} style={place}>
+      <HistoryHeading title={item.title} />
     </View>
+  ) : (
+    <HistoryRow order={item.order} rank={item.rank} now={now} cellRef={ref} cellStyle={place} />
   );
 });
 
@@ -177,6 +184,11 @@ function within(range: Range | null, count: number): Range | null {
   const last = Math.min(range.last, count - 1);
   return { first: Math.min(range.first, last), last };
 }
+
+const styles = StyleSheet.create({
+  // Placed apart from one another, a cell that comes or goes lays out no other.
+  cell: { position: 'absolute', left: 0, right: 0 },
+});
 
 type MeasuredHeights = ReturnType<typeof measuredHeights>;
 

@@ -1,5 +1,12 @@
-import { memo, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, type ReactElement, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { push } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
@@ -43,14 +50,19 @@ export const HistoryRow = memo(function HistoryRow({
   order,
   rank,
   now,
+  cellRef,
+  cellStyle,
 }: {
   order: Order;
   rank: number;
   now: Date;
+  /** For a list that places and measures its cells itself. */
+  cellRef?: Ref<View>;
+  cellStyle?: StyleProp<ViewStyle>;
 }) {
   const tile = <OrderTile order={order} now={now} onTap={openOrder} />;
   return (
-    <View style={styles.tile}>
+    <View ref={cellRef} style={[styles.tile, cellStyle]}>
       {rank < ENTERING_TILES ? <Entrance index={rank}>{tile}</Entrance> : tile}
     </View>
   );

@@ -52,11 +52,14 @@ describe('stepToward', () => {
   const visible = { first: 16, last: 22 };
 
   it.each([
-    // Scrolling down: the rows that come into sight first, the ones below them next.
-    { shown: { first: 5, last: 18 }, budget: 2, next: { first: 10, last: 20 } },
-    { shown: { first: 5, last: 22 }, budget: 3, next: { first: 10, last: 25 } },
+    // Scrolling down: the rows that come into sight first, the ones below them next; as many of
+    // the rows left above go.
+    { shown: { first: 5, last: 18 }, budget: 2, next: { first: 7, last: 20 } },
+    { shown: { first: 5, last: 22 }, budget: 3, next: { first: 8, last: 25 } },
+    { shown: { first: 8, last: 22 }, budget: 3, next: { first: 10, last: 25 } },
     // Scrolling up.
-    { shown: { first: 18, last: 35 }, budget: 3, next: { first: 15, last: 30 } },
+    { shown: { first: 18, last: 35 }, budget: 3, next: { first: 15, last: 32 } },
+    { shown: { first: 12, last: 40 }, budget: 4, next: { first: 10, last: 36 } },
     // Every visible row held: the nearest beyond, below before above.
     { shown: { first: 16, last: 22 }, budget: 14, next: { first: 10, last: 30 } },
     { shown: { first: 16, last: 22 }, budget: 9, next: { first: 15, last: 30 } },
@@ -70,20 +73,18 @@ describe('stepToward', () => {
     expect(stepToward(shown, wanted, visible, budget)).toEqual(next);
   });
 
-  it('reaches the wanted range in steps that never take more than the budget', () => {
-    let shown: Range | null = { first: 0, last: 12 };
-    let taken = 0;
-    for (let step = 0; step < 20 && !(shown.first === 10 && shown.last === 30); step += 1) {
-      const next: Range = stepToward(shown, wanted, visible, 4);
-      const kept = Math.max(
-        0,
-        Math.min(next.last, shown.last) - Math.max(next.first, shown.first) + 1,
-      );
+  it('reaches the wanted range in steps that never take or leave more than the budget', () => {
+    let shown: Range = { first: 2, last: 20 };
+    let steps = 0;
+    while (!(shown.first === 10 && shown.last === 30) && steps < 20) {
+      const next = stepToward(shown, wanted, visible, 4);
+      const kept = Math.min(next.last, shown.last) - Math.max(next.first, shown.first) + 1;
       expect(next.last - next.first + 1 - kept).toBeLessThanOrEqual(4);
+      expect(shown.last - shown.first + 1 - kept).toBeLessThanOrEqual(4);
       shown = next;
-      taken = step + 1;
+      steps += 1;
     }
     expect(shown).toEqual(wanted);
-    expect(taken).toBe(6);
+    expect(steps).toBe(3);
   });
 });

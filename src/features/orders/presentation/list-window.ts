@@ -42,10 +42,10 @@ export function itemsMeeting(
 export type Range = { readonly first: number; readonly last: number };
 
 /**
- * The next range to hold on the way from `shown` to `wanted`: the items outside `wanted` go at
- * once, and at most `budget` items come in, those of `visible` (within `wanted`) first, then the
- * nearest ones. The range stays unbroken; when it holds nothing visible, it starts again from the
- * top of `visible`.
+ * The next range to hold on the way from `shown` to `wanted`: at most `budget` items outside
+ * `wanted` go, the farthest first, and at most `budget` come in, those of `visible` (within
+ * `wanted`) first, then the nearest ones. The range stays unbroken; when it holds nothing
+ * visible, it starts again from the top of `visible`.
  */
 export function stepToward(
   shown: Range | null,
@@ -60,8 +60,11 @@ export function stepToward(
     last = visible.first;
     budget -= 1;
   } else {
-    first = Math.max(shown.first, wanted.first);
-    last = Math.min(shown.last, wanted.last);
+    let drops = budget;
+    const above = Math.min(Math.max(0, wanted.first - shown.first), drops);
+    drops -= above;
+    first = shown.first + above;
+    last = shown.last - Math.min(Math.max(0, shown.last - wanted.last), drops);
   }
   const below = (to: number) => {
     const taken = Math.max(0, Math.min(budget, to - last));
