@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -67,55 +75,22 @@ export const HistoryList = memo(function HistoryList({
   );
 
   const { height: screenHeight } = useWindowDimensions();
-  // The rows held: those in sight at first, then, a few per frame, up to a screen beyond them on
-  // either side, following the scroll.
-  const [shown, setShown] = useState(() => rangeOf(layout, { top: 0, height: screenHeight }, 0));
-  const latest = useRef({ layout, shown, scroll: { top: 0, height: screenHeight } });
-  const frame = useRef<number | null>(null);
-  const follow = useCallback(() => {
-    if (frame.current !== null) return;
-    const step = () => {
-      frame.current = null;
-      const { layout: now, shown: held, scroll } = latest.current;
-      const wanted = rangeOf(now, scroll, AHEAD);
-      const visible = rangeOf(now, scroll, 0);
-      const next = wanted && visible ? stepToward(held, wanted, visible, ROWS_PER_FRAME) : null;
-      if (sameRange(next, held)) return;
-      latest.current.shown = next;
-      // One step a frame: no frame waits for more than a few rows.
-      setShown(next);
-      frame.current = requestAnimationFrame(step);
-    };
-    frame.current = requestAnimationFrame(step);
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  useLayoutEffect(() => {
-    latest.current.layout = layout;
-    follow();
-  }, [layout, follow]);
-
+  const scroll = useRef<Scroll>({ top: 0, height: screenHeight });
+  const follow = useRef(() => {});
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll(event);
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      latest.current.scroll = { top: contentOffset.y, height: layoutMeasurement.height };
-      follow();
+      scroll.current = { top: contentOffset.y, height: layoutMeasurement.height };
+      follow.current();
     },
-    [onScroll, follow],
+    [onScroll],
   );
 
   const headerRef = useCallback(
     (node: View | null) => (node ? heights.observe(HEADER, 'header', node) : undefined),
     [heights],
   );
-  const { offsets } = layout;
-  // Until the rows follow a change of filter, those held are kept within the new list.
-  const range = within(shown, items.length);
   return (
     <ScrollView
       onScroll={handleScroll}
@@ -124,23 +99,89 @@ export const HistoryList = memo(function HistoryList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View ref={headerRef}>{header}</View>
-      {range === null ? (
+      {items.length === 0 ? (
         empty
       ) : (
-        <View style={{ height: offsets[items.length] }}>
-          {items.slice(range.first, range.last + 1).map((item, index) => (
-            <Cell
-              key={item.key}
-              item={item}
-              top={offsets[range.first + index]!}
-              now={now}
-              heights={heights}
-            />
-          ))}
-        </View>
+        <Window
+          items={items}
+          layout={layout}
+          scroll={scroll}
+          follow={follow}
+          now={now}
+          heights={heights}
+        />
       )}
       <View style={historyStyles.footer} />
     </ScrollView>
+  );
+});
+
+type Layout = { readonly offsets: number[]; readonly header: number };
+
+// Apart from the scroll view, so that a step of the window draws only the cells.
+const Window = memo(function Window({
+  items,
+  layout,
+  scroll,
+  follow,
+  now,
+  heights,
+}: {
+  items: Item[];
+  layout: Layout;
+  scroll: RefObject<Scroll>;
+  follow: RefObject<() => void>;
+  now: Date;
+  heights: MeasuredHeights;
+}) {
+  // The rows held: those in sight at first, then, one a frame, up to a screen beyond them on
+  // either side, following the scroll.
+  const [shown, setShown] = useState(() => rangeOf(layout, scroll.current, 0));
+  const latest = useRef({ layout, shown });
+  const frame = useRef<number | null>(null);
+  const step = useCallback(() => {
+    frame.current = null;
+    const { layout: laid, shown: held } = latest.current;
+    const wanted = rangeOf(laid, scroll.current, AHEAD);
+    const visible = rangeOf(laid, scroll.current, 0);
+    const next = wanted && visible ? stepToward(held, wanted, visible, ROWS_PER_FRAME) : null;
+    if (sameRange(next, held)) return;
+    latest.current.shown = next;
+    setShown(next);
+    frame.current = requestAnimationFrame(step);
+  }, [scroll]);
+  useLayoutEffect(() => {
+    const start = () => {
+      frame.current ??= requestAnimationFrame(step);
+    };
+    follow.current = start;
+    return () => {
+      follow.current = () => {};
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+  }, [follow, step]);
+  useLayoutEffect(() => {
+    latest.current.layout = layout;
+    follow.current();
+  }, [layout, follow]);
+
+  const { offsets } = layout;
+  // Until the rows follow a change of filter, those held are kept within the new list.
+  const range = within(shown, items.length);
+  if (range === null) return null;
+  return (
+    <View style={{ height: offsets[items.length] }}>
+      {items.slice(range.first, range.last + 1).map((item, index) => (
+        <Cell
+          key={item.key}
+          item={item}
+          top={offsets[range.first + index]!}
+          now={now}
+          heights={heights}
+        />
+      ))}
+    </View>
   );
 });
 
@@ -170,7 +211,7 @@ const Cell = memo(function Cell({
   );
 });
 
-function rangeOf(layout: { offsets: number[]; header: number }, scroll: Scroll, ahead: number) {
+function rangeOf(layout: Layout, scroll: Scroll, ahead: number) {
   const extra = scroll.height * ahead;
   const top = scroll.top - layout.header;
   return itemsMeeting(layout.offsets, top - extra, top + scroll.height + extra);
