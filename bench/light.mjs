@@ -18,6 +18,8 @@ import { serve } from '../scripts/serve.mjs';
 import { longestFrame, median, signInDemoClient } from './support.mjs';
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
+// BENCH_ONLY=history measures the history's scroll alone (both demo builds, the same scroll).
+const HISTORY_ONLY = process.env.BENCH_ONLY === 'history';
 const LARGE = 5000;
 const dists = {
   zavoki: 'dist-bench/light-zavoki',
@@ -25,7 +27,7 @@ const dists = {
   tabs: 'dist-bench/light-tabs',
 };
 
-if (!process.env.BENCH_SKIP_STARTUP) {
+if (!process.env.BENCH_SKIP_STARTUP && !HISTORY_ONLY) {
   const startup = spawnSync('node', ['bench/startup.mjs'], { stdio: 'inherit' });
   if (startup.status !== 0) throw new Error('bench/startup.mjs failed');
 }
@@ -45,7 +47,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
     EXPO_PUBLIC_ZAVOKI_TEST_RUN: '1',
     EXPO_PUBLIC_ZAVOKI_BENCH_ORDERS: String(LARGE),
   });
-  build(dists.tabs, { ZAVOKI_BENCH_TABS_APP: '1' });
+  if (!HISTORY_ONLY) build(dists.tabs, { ZAVOKI_BENCH_TABS_APP: '1' });
 }
 
 const servers = {};
@@ -258,15 +260,30 @@ async function measureHistory(name) {
 const samples = { minimal: [], zavoki: [], history5: [], history5000: [] };
 for (let i = 0; i < RUNS; i += 1) {
   const order = i % 2 === 0 ? ['minimal', 'zavoki'] : ['zavoki', 'minimal'];
-  for (const which of order) {
+  for (const which of HISTORY_ONLY ? [] : order) {
     samples[which].push(which === 'minimal' ? await measureMinimal() : await measureZavoki());
   }
-  samples.history5.push(await measureHistory('zavoki'));
-  samples.history5000.push(await measureHistory('zavoki5000'));
+  const builds = i % 2 === 0 ? ['zavoki', 'zavoki5000'] : ['zavoki5000', 'zavoki'];
+  for (const name of builds) {
+    samples[name === 'zavoki' ? 'history5' : 'history5000'].push(await measureHistory(name));
+  }
 }
 await browser.close();
 for (const server of Object.values(servers)) server.close();
 
+const h5 = median(samples.history5);
+const h5000 = median(samples.history5000);
+const ms = (v) => `${v.toFixed(0)} ms`;
+const line = (label, value, base, baseLabel) =>
+  console.log(
+    `  ${label.padEnd(34)} ${ms(value).padStart(8)} / ${ms(base).padStart(8)} ${baseLabel} = ${(value / base).toFixed(2)}`,
+  );
+if (HISTORY_ONLY) {
+  console.log(`\nHistory scroll under 4× CPU throttling, medians of ${RUNS} alternated runs`);
+  console.log('Longest scroll frame:');
+  line(`history, ${LARGE} orders / 5 orders`, h5000, h5, '5 orders');
+  process.exit(0);
+}
 const med = (list, key) => median(list.map((s) => s[key]));
 const m = Object.fromEntries(
   ['firstOpen', 'scroll', 'tabSwitch', 'keystroke'].map((k) => [k, med(samples.minimal, k)]),
@@ -283,13 +300,6 @@ const z = Object.fromEntries(
     'stage',
   ].map((k) => [k, med(samples.zavoki, k)]),
 );
-const h5 = median(samples.history5);
-const h5000 = median(samples.history5000);
-const ms = (v) => `${v.toFixed(0)} ms`;
-const line = (label, value, base, baseLabel) =>
-  console.log(
-    `  ${label.padEnd(34)} ${ms(value).padStart(8)} / ${ms(base).padStart(8)} ${baseLabel} = ${(value / base).toFixed(2)}`,
-  );
 console.log(`\nInteractions under 4× CPU throttling, medians of ${RUNS} alternated runs`);
 console.log('Longest frame (Zavoki / minimal tabs app’s tab switch):');
 line('tab switch', z.tabSwitch, m.tabSwitch, 'tab switch');

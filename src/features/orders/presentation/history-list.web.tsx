@@ -1,0 +1,271 @@
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Order } from '../domain/order';
+import { HistoryHeading, HistoryRow, historyStyles, type HistoryListProps } from './history-row';
+import { itemsMeeting, offsetsOf, stepToward, type Range } from './list-window';
+
+// The history's list in a browser. The platform's section list measures every cell it draws
+// (forcing a layout of the page each time its window moves) and draws all the cells it holds
+// again. This one places its cells at known offsets in a box as tall as the whole list, learns
+// their heights from a resize observer (which reads them after the browser's own layout), and
+// brings in the rows that enter its window one a frame, in the order of the page.
+
+type Kind = 'heading' | 'row' | 'header';
+type Item =
+  | { readonly key: string; readonly kind: 'heading'; readonly title: string }
+  | { readonly key: string; readonly kind: 'row'; readonly order: Order; readonly rank: number };
+
+const HEADER = '\u0000header';
+// Heights taken until the first cell of the kind has been measured; later cells take the latest
+// measured one of their kind until they are drawn (every row has the same height).
+const GUESSES: Record<Kind, number> = { heading: 44, row: 124, header: 0 };
+// Beyond the visible band, the list holds this share of a screen above and below.
+const AHEAD = 1;
+// A row costs several milliseconds to draw on a slow phone: one a frame keeps the scroll smooth.
+const ROWS_PER_FRAME = 1;
+
+type Scroll = { readonly top: number; readonly height: number };
+
+export const HistoryList = memo(function HistoryList({
+  onScroll,
+  background,
+  sections,
+  header,
+  empty,
+  now,
+  refreshing,
+  onRefresh,
+}: HistoryListProps) {
+  const [version, setVersion] = useState(0);
+  const [heights] = useState(() => measuredHeights(() => setVersion((v) => v + 1)));
+
+  const items = useMemo(() => {
+    const list: Item[] = [];
+    for (const section of sections) {
+      list.push({ key: `h ${section.title}`, kind: 'heading', title: section.title });
+      section.data.forEach((order, index) =>
+        list.push({ key: `o ${order.id}`, kind: 'row', order, rank: section.first + index }),
+      );
+    }
+    return list;
+  }, [sections]);
+  const layout = useMemo(
+    () => ({
+      offsets: offsetsOf(items.map((item) => heights.of(item.key, item.kind))),
+      header: heights.of(HEADER, 'header'),
+    }),
+    [items, heights, version], // eslint-disable-line react-hooks/exhaustive-deps -- `version` counts the heights learnt
+  );
+
+  const { height: screenHeight } = useWindowDimensions();
+  const scroll = useRef<Scroll>({ top: 0, height: screenHeight });
+  const follow = useRef(() => {});
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      scroll.current = { top: contentOffset.y, height: layoutMeasurement.height };
+      follow.current();
+    },
+    [onScroll],
+  );
+
+  const headerRef = useCallback(
+    (node: View | null) => (node ? heights.observe(HEADER, 'header', node) : undefined),
+    [heights],
+  );
+  return (
+    <ScrollView
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      style={{ backgroundColor: background }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View ref={headerRef}>{header}</View>
+      {items.length === 0 ? (
+        empty
+      ) : (
+        <Window
+          items={items}
+          layout={layout}
+          scroll={scroll}
+          follow={follow}
+          now={now}
+          heights={heights}
+        />
+      )}
+      <View style={historyStyles.footer} />
+    </ScrollView>
+  );
+});
+
+type Layout = { readonly offsets: number[]; readonly header: number };
+
+// Apart from the scroll view, so that a step of the window draws only the cells.
+const Window = memo(function Window({
+  items,
+  layout,
+  scroll,
+  follow,
+  now,
+  heights,
+}: {
+  items: Item[];
+  layout: Layout;
+  scroll: RefObject<Scroll>;
+  follow: RefObject<() => void>;
+  now: Date;
+  heights: MeasuredHeights;
+}) {
+  // The rows held: those in sight at first, then, one a frame, up to a screen beyond them on
+  // either side, following the scroll.
+  const [shown, setShown] = useState(() => rangeOf(layout, scroll.current, 0));
+  const latest = useRef({ layout, shown });
+  const frame = useRef<number | null>(null);
+  const step = useCallback(() => {
+    frame.current = null;
+    const { layout: laid, shown: held } = latest.current;
+    const wanted = rangeOf(laid, scroll.current, AHEAD);
+    const visible = rangeOf(laid, scroll.current, 0);
+    const next = wanted && visible ? stepToward(held, wanted, visible, ROWS_PER_FRAME) : null;
+    if (sameRange(next, held)) return;
+    latest.current.shown = next;
+    setShown(next);
+    frame.current = requestAnimationFrame(step);
+  }, [scroll]);
+  useLayoutEffect(() => {
+    const start = () => {
+      frame.current ??= requestAnimationFrame(step);
+    };
+    follow.current = start;
+    return () => {
+      follow.current = () => {};
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+  }, [follow, step]);
+  useLayoutEffect(() => {
+    latest.current.layout = layout;
+    follow.current();
+  }, [layout, follow]);
+
+  const { offsets } = layout;
+  // Until the rows follow a change of filter, those held are kept within the new list.
+  const range = within(shown, items.length);
+  if (range === null) return null;
+  return (
+    <View style={{ height: offsets[items.length] }}>
+      {items.slice(range.first, range.last + 1).map((item, index) => (
+        <Cell
+          key={item.key}
+          item={item}
+          top={offsets[range.first + index]!}
+          now={now}
+          heights={heights}
+        />
+      ))}
+    </View>
+  );
+});
+
+const Cell = memo(function Cell({
+  item,
+  top,
+  now,
+  heights,
+}: {
+  item: Item;
+  top: number;
+  now: Date;
+  heights: MeasuredHeights;
+}) {
+  const { key, kind } = item;
+  const ref = useCallback(
+    (node: View | null) => (node ? heights.observe(key, kind, node) : undefined),
+    [heights, key, kind],
+  );
+  const place = [styles.cell, { top }];
+  return item.kind === 'heading' ? (
+    <View ref={ref} style={place}>
+      <HistoryHeading title={item.title} />
+    </View>
+  ) : (
+    <HistoryRow order={item.order} rank={item.rank} now={now} cellRef={ref} cellStyle={place} />
+  );
+});
+
+function rangeOf(layout: Layout, scroll: Scroll, ahead: number) {
+  const extra = scroll.height * ahead;
+  const top = scroll.top - layout.header;
+  return itemsMeeting(layout.offsets, top - extra, top + scroll.height + extra);
+}
+
+const sameRange = (a: Range | null, b: Range | null) =>
+  a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
+
+function within(range: Range | null, count: number): Range | null {
+  if (range === null || count === 0) return null;
+  const last = Math.min(range.last, count - 1);
+  return { first: Math.min(range.first, last), last };
+}
+
+const styles = StyleSheet.create({
+  // Placed apart from one another, a cell that comes or goes lays out no other.
+  cell: { position: 'absolute', left: 0, right: 0 },
+});
+
+type MeasuredHeights = ReturnType<typeof measuredHeights>;
+
+/** The heights of the cells drawn so far, kept up to date by one resize observer. */
+function measuredHeights(onChange: () => void) {
+  const heights = new Map<string, number>();
+  const latest = { ...GUESSES };
+  const cells = new Map<Element, { key: string; kind: Kind }>();
+  // Made on the first cell drawn: a page pre-rendered at build time has no resize observer.
+  let observer: ResizeObserver | null = null;
+  const seen = (entries: ResizeObserverEntry[]) => {
+    let changed = false;
+    for (const entry of entries) {
+      const cell = cells.get(entry.target);
+      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      // A page out of sight (another tab) has no size: its cells keep the heights they had.
+      if (!cell || height <= 0) continue;
+      // The list is laid out again only when a cell is not as tall as it was taken to be.
+      if ((heights.get(cell.key) ?? latest[cell.kind]) !== height) changed = true;
+      heights.set(cell.key, height);
+      latest[cell.kind] = height;
+    }
+    if (changed) onChange();
+  };
+  return {
+    of: (key: string, kind: Kind) => heights.get(key) ?? latest[kind],
+    observe(key: string, kind: Kind, view: View) {
+      // In a browser a view's instance is its element.
+      const node = view as unknown as Element;
+      cells.set(node, { key, kind });
+      observer ??= new ResizeObserver(seen);
+      observer.observe(node);
+      return () => {
+        observer?.unobserve(node);
+        cells.delete(node);
+      };
+    },
+  };
+}
