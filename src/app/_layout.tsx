@@ -16,6 +16,7 @@ import { loadScreens } from '@/core/router/lazy-screen';
 import { NavigationTheme } from '@/core/router/navigation-theme';
 import { OfflineFrame } from '@/core/router/offline-banner';
 import { PageMain, PageTitleSync } from '@/core/router/page-landmarks';
+import { usePrefetchWhenIdle } from '@/core/router/prefetch-when-idle';
 import { RouteGate, useGuardRedirect } from '@/core/router/route-guard';
 import { sessionProvider } from '@/core/router/session-controller';
 import { ThemeProvider } from '@/core/theme/theme-provider';
@@ -89,6 +90,8 @@ function Navigator() {
   );
 }
 
+const pagesCode = [loadScreens] as const;
+
 // On the web each page is a chunk: the pages the splash most often leads to (the onboarding and
 // the sign-in for a new visitor, home for a client) are fetched during its wait. The pages' code
 // after those comes once the visitor is known to have passed the onboarding (for a new visitor,
@@ -106,17 +109,8 @@ function usePreloadNextPages() {
       load().catch(() => {});
     }
   }, []);
-  useEffect(() => {
-    if (process.env.EXPO_OS !== 'web' || !returning) return undefined;
-    // After the page the visitor goes on to has been drawn, so that it does not wait for them.
-    const load = () => void loadScreens().catch(() => {});
-    if ('requestIdleCallback' in window) {
-      const id = window.requestIdleCallback(load, { timeout: 2_000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const id = setTimeout(load, 300);
-    return () => clearTimeout(id);
-  }, [returning]);
+  // After the page the visitor goes on to has been drawn, so that it does not wait for them.
+  usePrefetchWhenIdle(pagesCode, { when: returning, timeoutMs: 2_000, fallbackMs: 300 });
 }
 
 // The guard takes over once the cold start has restored the account.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme/use-theme';
 
+import { BrandArcs } from './brand-arcs';
 import { brandColours } from './brand-colours';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
@@ -20,18 +20,7 @@ export function BrandBackdrop({ children, style }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Svg width={260} height={260} viewBox="0 0 260 260">
-          <Circle cx={210} cy={40} r={120} fill={palette.accent} opacity={0.22} />
-          <Circle
-            cx={210}
-            cy={40}
-            r={70}
-            fill="none"
-            stroke={palette.accent}
-            strokeWidth={14}
-            opacity={0.5}
-          />
-        </Svg>
+        <BrandArcs colour={palette.accent} />
       </View>
       {children}
     </View>

@@ -1,6 +1,7 @@
 import { controllerOf, type AppStore } from '@/core/config/store';
 import { pushServiceProvider } from '@/core/push/push-service';
 import { SessionController } from '@/core/router/session-controller';
+import { within } from '@/core/utils/within';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 import { AuthException, AuthMessages } from '@/features/auth/domain/auth-exception';
 import type { AuthUser } from '@/features/auth/domain/auth-user';
@@ -76,18 +77,10 @@ export async function restoreAccountAtStart(
   limitMs = splashRestoreLimitMs,
   kept?: AuthUser | null,
 ): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, limitMs);
-  });
-  try {
-    await Promise.race([
-      controllerOf(store, AccountSync)
-        .restore(kept)
-        .catch(() => undefined),
-      limit,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await within(
+    controllerOf(store, AccountSync)
+      .restore(kept)
+      .catch(() => undefined),
+    limitMs,
+  );
 }

@@ -1,5 +1,6 @@
 import type { AppStore } from '@/core/config/store';
 import { loadScreens } from '@/core/router/lazy-screen';
+import { within } from '@/core/utils/within';
 import { authRepositoryProvider } from '@/features/auth/data/auth-repository-provider';
 
 const limitMs = 8000;
@@ -19,18 +20,5 @@ export async function restoreAtStart(store: AppStore): Promise<void> {
     await restoreAccountAtStart(store, left(), user);
   } catch {
     // The splash goes on; the guard follows the Session.
-  }
-}
-
-/** The promise's value, or null once `ms` have passed. */
-async function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms);
-  });
-  try {
-    return await Promise.race([promise, limit]);
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -1,13 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fontFaceRule } from '@/core/platform/font-files.web';
-import type { PaletteRole } from '@/core/theme/app-palette';
 import { iconFontFile } from '@/core/theme/font-assets';
-import { usePalette } from '@/core/theme/use-theme';
 
 import { iconGlyphs } from './icon-glyphs';
-
-export type IconName = keyof typeof iconGlyphs;
 
 // The Material Design Icons font, cut to the glyphs the app draws (npm run fonts). The browser
 // draws a glyph as text in that face; no icon library's code is needed on the first page.
@@ -33,21 +29,16 @@ export function preloadIconFont(): void {
   document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => {});
 }
 
-type Props = {
-  name: IconName;
-  size?: number;
-  colour?: PaletteRole;
-};
+type Props = { name: keyof typeof iconGlyphs; size: number; color: string };
 
-/** A decorative glyph: its meaning is carried by the control's own accessibility label. */
-export function AppIcon({ name, size = 22, colour = 'text' }: Props) {
-  const palette = usePalette();
+/** One glyph of the icon face, drawn as text and hidden from readers. */
+export function IconFace({ name, size, color }: Props) {
   declareFace();
   return (
     <Text
       selectable={false}
       allowFontScaling={false}
-      style={[styles.glyph, { fontSize: size, color: palette[colour] }]}
+      style={[styles.glyph, { fontSize: size, color }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
