@@ -52,6 +52,34 @@ test.describe('animations on the web', () => {
     await expect.poll(() => drawing(page, 'moto')).not.toBe(hidden);
   });
 
+  test('an animation holds its drawing while keys are typed and plays on after', async ({
+    page,
+  }) => {
+    await openAnimations(page);
+    const row = page.getByTestId('animation-moto');
+    await expect(row).toBeInViewport();
+    // A key on every frame for 30 frames, then the markup the player drew meanwhile.
+    const drawnWhileTyping = await row
+      .locator('svg')
+      .first()
+      .evaluate(
+        (svg) =>
+          new Promise<string[]>((resolve) => {
+            const seen: string[] = [];
+            let left = 30;
+            const frame = () => {
+              document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+              if (left < 25) seen.push(svg.innerHTML);
+              if (--left <= 0) resolve(seen);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+    expect(new Set(drawnWhileTyping).size).toBe(1);
+    await expect.poll(() => drawing(page, 'moto')).not.toBe(drawnWhileTyping[0]);
+  });
+
   test.describe('under reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 
