@@ -2,6 +2,8 @@ import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 import { warmAppFonts } from '@/core/theme/fonts';
 
+import { nextIdle } from './prefetch-when-idle';
+
 import type * as ScreensModule from './screens';
 import { ShellFallback } from './shell-fallback';
 
@@ -40,6 +42,20 @@ export function loadScreens(): Promise<Screens> {
     },
   );
   return loading;
+}
+
+/**
+ * Evaluates the modules of pages that are likely to open soon, one per idle moment, so that the
+ * first open of each draws without evaluating its code first.
+ */
+export async function warmScreens(
+  picks: readonly ((screens: Screens) => unknown)[],
+): Promise<void> {
+  const screens = await loadScreens();
+  for (const pick of picks) {
+    await nextIdle();
+    pick(screens);
+  }
 }
 
 /**

@@ -9,6 +9,15 @@ type IdleTiming = {
   readonly fallbackMs?: number;
 };
 
+/** Resolves in the page's next idle moment (at the latest after `timeoutMs`). */
+export function nextIdle(timeoutMs = 5_000, fallbackMs = 2_000): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window)
+      window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, fallbackMs);
+  });
+}
+
 /**
  * On the web, starts each load once the page is idle, so that a tab's code has arrived before the
  * tab is first opened: a route whose code is still coming shows an empty page first, and React

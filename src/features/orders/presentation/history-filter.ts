@@ -102,9 +102,21 @@ function sameDay(a: Date, b: Date): boolean {
   );
 }
 
+// A tile reads its date twice (its line and its label), and a list draws the same tiles again as
+// it scrolls: the last dates formatted are kept.
+const formattedDates = new Map<string, string>();
+
 /** "14:05" on the present day, "3 mars" before. */
 export function tileDate(createdAt: Date, now: Date): string {
-  return format(createdAt, sameDay(createdAt, now) ? 'HH:mm' : 'd MMM', { locale: fr });
+  const pattern = sameDay(createdAt, now) ? 'HH:mm' : 'd MMM';
+  const key = `${createdAt.getTime()}${pattern}`;
+  let text = formattedDates.get(key);
+  if (text === undefined) {
+    if (formattedDates.size >= 500) formattedDates.clear();
+    text = format(createdAt, pattern, { locale: fr });
+    formattedDates.set(key, text);
+  }
+  return text;
 }
 
 /** The code and date line, which never wraps: every space is a no-break space. */
