@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { memo, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 import { warmAppFonts } from '@/core/theme/fonts';
 
@@ -71,12 +71,14 @@ export function lazyScreen<P extends object>(
     return <Screen {...props} />;
   }
   // The same tree whether or not the code was there, so that a later render keeps the screen's state.
-  function LazyScreen(props: P) {
+  // A navigator draws its routes again on every change of its state (a tab switch, a page pushed
+  // over the tabs): a page whose props are the same is not drawn again for it.
+  const LazyScreen = memo(function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>
         <Picked {...props} />
       </Suspense>
     );
-  }
+  });
   return LazyScreen;
 }

@@ -98,8 +98,18 @@ function lerp(a: AppPalette, b: AppPalette, t: number): AppPalette {
   return out;
 }
 
+// Controls ask on every render; a palette never changes once made.
+const readableRoles = new WeakMap<AppPalette, Partial<Record<PaletteRole, PaletteRole>>>();
+
 /** The text role that reads best on a fill of this palette (for fills such as the accent). */
 function readableOn(palette: AppPalette, fill: PaletteRole): PaletteRole {
+  let known = readableRoles.get(palette);
+  if (!known) {
+    known = {};
+    readableRoles.set(palette, known);
+  }
+  const answer = known[fill];
+  if (answer) return answer;
   const candidates: PaletteRole[] = ['onAccent', 'text', 'onDark', 'dark'];
   let best: PaletteRole = 'text';
   let bestRatio = 0;
@@ -110,6 +120,7 @@ function readableOn(palette: AppPalette, fill: PaletteRole): PaletteRole {
       bestRatio = ratio;
     }
   }
+  known[fill] = best;
   return best;
 }
 

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme/use-theme';
 
 import { useNativeDriver } from './animation-driver';
 import { AppText } from './app-text';
+import { shownLayout } from './shown-layout';
 import { useAnimatedValue } from './use-animated-value';
 
 /** What a screen reader hears for a segment: "Livrées, 2 courses", "Toutes, 1 course". */
@@ -68,7 +69,10 @@ export function SegmentedFilter<T extends string>({
     <View
       testID="segmented-filter"
       style={[styles.track, { backgroundColor: palette.muted }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        const layout = shownLayout(e);
+        if (layout) setWidth(layout.width);
+      }}
     >
       {width > 0 ? (
         <Animated.View

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
+import { shownLayout } from './shown-layout';
 import { useAnimatedValue } from './use-animated-value';
 
 type Props = { children?: ReactNode; duration?: number; testID?: string };
@@ -20,7 +21,9 @@ export function SmoothSize({ children, duration = AppMotion.durations.size, test
   const last = useRef<number | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = Math.round(event.nativeEvent.layout.height);
+    const layout = shownLayout(event);
+    if (!layout) return;
+    const next = Math.round(layout.height);
     if (next === last.current) return;
     const first = last.current === null;
     last.current = next;

@@ -4,6 +4,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { usePalette, useMotion } from '@/core/theme/use-theme';
 import { AppMotion } from '@/core/theme/app-motion';
+import { shownLayout } from '@/core/widgets/shown-layout';
 import { useAnimatedValue } from '@/core/widgets/use-animated-value';
 
 import { easeOutCubic, routeLineGeometry } from './route-line-geometry';
@@ -43,7 +44,10 @@ export function RouteLine({ progress }: { progress: number }) {
     <View
       testID="route-line"
       style={{ height: HEIGHT }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        const layout = shownLayout(e);
+        if (layout) setWidth(layout.width);
+      }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden

@@ -10,6 +10,7 @@ import { sessionProvider } from '@/core/router/session-controller';
 import { usePalette } from '@/core/theme/use-theme';
 import { Entrance } from '@/core/widgets/entrance';
 import { QuickActionTile } from '@/core/widgets/quick-action-tile';
+import { shownLayout } from '@/core/widgets/shown-layout';
 import { StatusBarScrim } from '@/core/widgets/status-bar-scrim';
 import { usePullRefresh } from '@/core/widgets/use-pull-refresh';
 import { ordersProvider, savedAddressesProvider } from '@/features/orders/data/order-providers';
@@ -64,7 +65,13 @@ export function HomeScreen() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <HomeHeader firstName={firstName} />
-          <View style={styles.actions} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+          <View
+            style={styles.actions}
+            onLayout={(e) => {
+              const layout = shownLayout(e);
+              if (layout) setRowWidth(layout.width);
+            }}
+          >
             {quickActions.map((action, n) => (
               <View key={action.label} style={styles.action}>
                 <Entrance index={n}>

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppMotion } from '@/core/theme/app-motion';
 import { useMotion } from '@/core/theme/use-theme';
 import { useNativeDriver } from '@/core/widgets/animation-driver';
+import { shownLayout } from '@/core/widgets/shown-layout';
 import { useAnimatedValue } from '@/core/widgets/use-animated-value';
 
 import type { SendStage } from '../domain/send-stage';
@@ -71,7 +72,13 @@ export function StageTransition({ stage, forward, render }: Props) {
   };
 
   return (
-    <View style={styles.root} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.root}
+      onLayout={(event) => {
+        const layout = shownLayout(event);
+        if (layout) setWidth(layout.width);
+      }}
+    >
       {visited.map((s) => {
         const current = s === shown;
         const away = s === leaving;
