@@ -109,7 +109,8 @@ const formattedDates = new Map<string, string>();
 /** "14:05" on the present day, "3 mars" before. */
 export function tileDate(createdAt: Date, now: Date): string {
   const pattern = sameDay(createdAt, now) ? 'HH:mm' : 'd MMM';
-  const key = `${createdAt.getTime()}${pattern}`;
+  // The zone is part of the key: a phone carried to Lubumbashi shows its hours there.
+  const key = `${createdAt.getTime()} ${createdAt.getTimezoneOffset()} ${pattern}`;
   let text = formattedDates.get(key);
   if (text === undefined) {
     if (formattedDates.size >= 500) formattedDates.clear();
