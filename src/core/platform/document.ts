@@ -2,3 +2,5 @@
 export function prepareDocument(): void {}
 
 export function showPageTitle(_title: string): void {}
+
+export function addStyleSheet(_id: string, _css: string, _page?: Document): void {}

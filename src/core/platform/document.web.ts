@@ -15,3 +15,12 @@ export function prepareDocument(): void {
 export function showPageTitle(title: string): void {
   if (typeof document !== 'undefined') document.title = title;
 }
+
+/** Adds a style sheet to the page, once: a second call with the same id does nothing. */
+export function addStyleSheet(id: string, css: string, page: Document = document): void {
+  if (page.getElementById(id)) return;
+  const style = page.createElement('style');
+  style.id = id;
+  style.textContent = css;
+  page.head.appendChild(style);
+}

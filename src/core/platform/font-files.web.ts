@@ -1,3 +1,5 @@
+import { addStyleSheet } from './document.web';
+
 /** A family name and the packaged file it is drawn from. */
 export type FontFiles = Readonly<Record<string, number | string>>;
 
@@ -50,10 +52,7 @@ function fontFaceRules(files: FontFiles): string {
 function declare(files: FontFiles): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
-  const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = fontFaceRules(files);
-  document.head.appendChild(style);
+  addStyleSheet('app-fonts', fontFaceRules(files));
 }
 
 /**

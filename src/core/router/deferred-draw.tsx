@@ -5,6 +5,15 @@ import { useDeferredValue, type ReactNode } from 'react';
 // at low priority, in slices that leave the browser its frames.
 const deferred = process.env.EXPO_OS === 'web';
 
+/**
+ * On the web, `value` as React's low-priority copy of it (`initial` on the first drawing, when
+ * given); on the devices, `value` itself.
+ */
+export function useDeferredOnWeb<T>(value: T, initial?: T): T {
+  const later = useDeferredValue(value, deferred ? initial : undefined);
+  return deferred ? later : value;
+}
+
 /** Draws `children` after a first frame of `fallback` (on the web; at once on the devices). */
 export function DeferredDraw({
   children,
@@ -13,6 +22,6 @@ export function DeferredDraw({
   readonly children: ReactNode;
   readonly fallback: ReactNode;
 }) {
-  const ready = useDeferredValue(true, !deferred);
+  const ready = useDeferredOnWeb(true, false);
   return ready ? children : fallback;
 }

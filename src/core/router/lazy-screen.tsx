@@ -1,8 +1,7 @@
 import { memo, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
+import { nextIdle } from '@/core/platform/idle';
 import { warmAppFonts } from '@/core/theme/fonts';
-
-import { nextIdle } from './prefetch-when-idle';
 
 import type * as ScreensModule from './screens';
 import { ShellFallback } from './shell-fallback';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { addStyleSheet } from '@/core/platform/document.web';
 import { fontFaceRule } from '@/core/platform/font-files.web';
 import { iconFontFile } from '@/core/theme/font-assets';
 
@@ -16,11 +17,7 @@ function declareFace(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
   const rule = fontFaceRule(family, iconFontFile, 'block');
-  if (rule === null) return;
-  const style = document.createElement('style');
-  style.id = 'icon-font';
-  style.textContent = rule;
-  document.head.appendChild(style);
+  if (rule !== null) addStyleSheet('icon-font', rule);
 }
 
 /** Loads the icon font ahead of the first icon. */

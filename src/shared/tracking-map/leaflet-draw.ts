@@ -1,5 +1,6 @@
 import L from 'leaflet';
 
+import { addStyleSheet } from '@/core/platform/document';
 import type { GeoPoint } from '@/core/utils/zone-tariff';
 
 import { leafletCss } from './leaflet-css';
@@ -81,18 +82,10 @@ function stretchedDashes(map: L.Map, from: GeoPoint, to: GeoPoint): string {
 }
 
 /** Draws the scene into `host`; answers the function that removes it. */
-/** Leaflet's own stylesheet, added to the document when its first map is drawn. */
-function addLeafletStyles(document: Document): void {
-  if (document.getElementById('leaflet-styles')) return;
-  const style = document.createElement('style');
-  style.id = 'leaflet-styles';
-  style.textContent = leafletCss;
-  document.head.appendChild(style);
-}
-
 export function drawScene(host: HTMLElement, scene: MapScene): () => void {
   const { colours, interactive } = scene;
-  addLeafletStyles(host.ownerDocument);
+  // Leaflet's own stylesheet, added to the document when its first map is drawn.
+  addStyleSheet('leaflet-styles', leafletCss, host.ownerDocument);
   const map = L.map(host, {
     zoomControl: false,
     attributionControl: false,

@@ -1,11 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useDeferredValue, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { invalidate } from '@/core/config/async-value';
 import type { AsyncValue } from '@/core/config/async-value';
+import { useDeferredOnWeb } from '@/core/router/deferred-draw';
 import { backOr, go } from '@/core/router/navigation';
 import { pageTitle, usePageTitle } from '@/core/router/page-title';
 import { Routes } from '@/core/router/routes';
@@ -43,16 +44,12 @@ const SHEET_RADIUS = 32;
 
 const goBack = () => backOr(Routes.home);
 
-// In a browser the loaded page is drawn at low priority, in slices that leave the browser its
-// frames, instead of in one long frame as the order arrives.
-const deferOnWeb = process.env.EXPO_OS === 'web';
-
 /** One order live, at "/suivi/:id"; `orderId` is an order id or a tracking code. */
 export function TrackingScreen({ orderId }: { orderId: string }) {
   const store = useStore();
-  const latest = useAtomValue(orderProvider(orderId));
-  const deferred = useDeferredValue(latest);
-  const value = deferOnWeb ? deferred : latest;
+  // In a browser the loaded page is drawn at low priority, in slices that leave the browser its
+  // frames, instead of in one long frame as the order arrives.
+  const value = useDeferredOnWeb(useAtomValue(orderProvider(orderId)));
 
   useEffect(() => startOrderPoll(store, orderId), [store, orderId]);
   usePageTitle('/suivi/[id]', trackingPageTitle(value));
