@@ -249,6 +249,7 @@ async function measureHistory(name) {
   await page.getByRole('tab', { name: 'Commandes' }).click();
   await page
     .locator('[aria-label^="Commande ZV-"][aria-label$="Voir le suivi"]')
+    .filter({ visible: true })
     .first()
     .waitFor({ timeout: 120_000 });
   await throttle(4);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, framesPass, snap } from './support';
+import { expectPath, framesPass, signInAsClient, snap } from './support';
 
 const animations = ['empty_box', 'moto', 'route', 'parachute'];
 
@@ -97,6 +97,48 @@ test.describe('animations on the web', () => {
       });
     });
   });
+});
+
+test('a tab left behind is neither drawn nor reached by the keyboard', async ({
+  page,
+}, testInfo) => {
+  await signInAsClient(page);
+  // By its label in the document: a tab left behind is out of the accessibility tree.
+  const promo = page.locator('[aria-label^="Livraison rapide, partenaire de confiance"]');
+  const promoDrawing = () => promo.locator('svg').first().innerHTML();
+  await expect(promo.locator('svg path').first()).toBeAttached();
+  // On the home page its animation plays.
+  const playing = await promoDrawing();
+  await expect.poll(promoDrawing).not.toBe(playing);
+
+  await page.getByRole('tab', { name: 'Commandes' }).click();
+  await expectPath(page, '/commandes');
+  await expect(page.getByRole('button', { name: /^Toutes, / })).toBeVisible();
+  await expect(promo).toBeHidden();
+  await framesPass(page, 5);
+  const held = await promoDrawing();
+  await framesPass(page, 30);
+  expect(await promoDrawing()).toBe(held);
+
+  // The keyboard goes round the history and the tab bar, never into the home page underneath.
+  const reached: string[] = [];
+  for (let i = 0; i < 24; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+    );
+  }
+  expect(reached).toContain('Toutes, 5 commandes');
+  expect(reached).toContain('Accueil');
+  for (const homeOnly of ['Entrer le numéro de suivi', 'Envoyer un colis', 'Mon profil']) {
+    expect(reached).not.toContain(homeOnly);
+  }
+  await snap(page, testInfo, 'history-over-home');
+
+  // Back on the home page, it plays again.
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect(promo).toBeVisible();
+  await expect.poll(promoDrawing).not.toBe(held);
 });
 
 test('a password field is described by its helper line', async ({ page }, testInfo) => {

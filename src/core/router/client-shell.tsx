@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/tabs';
 
 import { AppShell } from './app-shell';
-import { PageMain, TabBarLandmark } from './page-landmarks';
+import { TabBarLandmark, TabPageMain } from './page-landmarks';
 import { clientTabs } from './shell-tabs';
 
 /** The client's tab shell. */
@@ -13,7 +13,7 @@ export function ClientShell() {
           <AppShell {...props} tabs={clientTabs} />
         </TabBarLandmark>
       )}
-      screenLayout={({ children }) => <PageMain>{children}</PageMain>}
+      screenLayout={({ children }) => <TabPageMain>{children}</TabPageMain>}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {clientTabs.map((tab) => (

@@ -1,6 +1,6 @@
-import { useSegments } from 'expo-router';
+import { useIsFocused, useSegments } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { showPageTitle } from '@/core/platform/document';
 
@@ -15,6 +15,25 @@ export function PageMain({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * A tab's page. In a browser the tabs left behind stay in the document, under the one shown: there
+ * they are neither drawn (their animations stop) nor reachable by the keyboard or a screen
+ * reader, and they keep their layout so that coming back to them is quick. On a device the
+ * navigator detaches them itself.
+ */
+export function TabPageMain({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View role="main" style={[styles.fill, !focused && backgroundTab]}>
+      {children}
+    </View>
+  );
+}
+
+// Not among React Native's style names; react-native-web hands it on to the browser as it is.
+const backgroundTab =
+  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle) : null;
 
 /** A tab shell's bar, as the page's navigation landmark. */
 export function TabBarLandmark({ children }: { children: ReactNode }) {
