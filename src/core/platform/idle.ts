@@ -25,3 +25,32 @@ export function nextIdle(timing?: IdleTiming): Promise<void> {
     whenIdle(resolve, timing);
   });
 }
+
+/**
+ * Runs `run` in the first idle moment that leaves at least `roomMs` before the next frame is due,
+ * or after `timeoutMs` whatever the room; answers the function that cancels it. Work that a frame
+ * could not absorb waits for a quieter one rather than making the page miss it. Where the browser
+ * has no idle callback, it runs in the next frame.
+ */
+export function whenRoomInFrame(
+  run: () => void,
+  { roomMs, timeoutMs }: { readonly roomMs: number; readonly timeoutMs: number },
+): () => void {
+  if (typeof window === 'undefined' || !('requestIdleCallback' in window)) {
+    const id = requestAnimationFrame(() => run());
+    return () => cancelAnimationFrame(id);
+  }
+  const until = performance.now() + timeoutMs;
+  let id = 0;
+  const wait = () => {
+    id = window.requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= roomMs) run();
+        else wait();
+      },
+      { timeout: Math.max(until - performance.now(), 0) },
+    );
+  };
+  wait();
+  return () => window.cancelIdleCallback(id);
+}

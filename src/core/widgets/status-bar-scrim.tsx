@@ -37,6 +37,11 @@ export function StatusBarScrim({ threshold, overDarkHeader = true, children }: P
   const opacity = useAnimatedValue(threshold <= 0 ? 1 : 0);
 
   useEffect(() => {
+    // Without a status bar above the page (a browser) the scrim has no height: nothing to fade.
+    if (insets.top === 0) {
+      opacity.setValue(covered ? 1 : 0);
+      return undefined;
+    }
     const animation = Animated.timing(opacity, {
       toValue: covered ? 1 : 0,
       duration: AppMotion.of(motion, AppMotion.durations.colour),
@@ -45,7 +50,7 @@ export function StatusBarScrim({ threshold, overDarkHeader = true, children }: P
     });
     animation.start();
     return () => animation.stop();
-  }, [covered, motion, opacity]);
+  }, [covered, motion, opacity, insets.top]);
 
   const onScroll = useCallback<ScrollHandler>(
     (event) => setCovered(event.nativeEvent.contentOffset.y >= threshold),

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,19 +14,34 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { whenRoomInFrame } from '@/core/platform/idle';
+import { shownLayout } from '@/core/widgets/shown-layout';
+
 import type { Order } from '../domain/order';
 import { HistoryHeading, HistoryRow, historyStyles, type HistoryListProps } from './history-row';
-import { itemsMeeting, offsetsOf, stepToward, type Range } from './list-window';
+import {
+  itemsMeeting,
+  nextPace,
+  offsetsOf,
+  stepToward,
+  type Pace,
+  type Range,
+} from './list-window';
 
 // The history's list in a browser. The platform's section list measures every cell it draws
 // (forcing a layout of the page each time its window moves) and draws all the cells it holds
 // again. This one places its cells at known offsets in a box as tall as the whole list, learns
 // their heights from a resize observer (which reads them after the browser's own layout), and
-// brings in the rows that enter its window one a frame, in the order of the page.
+// brings in the rows that enter its window one at a time, in the order of the page, each in a
+// moment that leaves the frame room for it. While the scroll flies faster than rows can come in,
+// it brings in none (they would be gone before drawn) and keeps every frame for the scroll itself;
+// it fills the window once the scroll slows or stops. A scroll that has just begun brings in only
+// the rows in sight until its speed is known.
 
 type Kind = 'heading' | 'row' | 'header';
 type Item =
@@ -40,8 +56,17 @@ const GUESSES: Record<Kind, number> = { heading: 44, row: 124, header: 0 };
 const AHEAD = 1;
 // A row costs several milliseconds to draw on a slow phone: one a frame keeps the scroll smooth.
 const ROWS_PER_FRAME = 1;
+const FRAME_MS = 1000 / 60;
+// A row is brought in when the frame has room left for it, so that it never makes the page miss
+// a frame; on a page that stays busy, it waits no longer than this.
+const ROW_ROOM = { roomMs: 8, timeoutMs: 50 };
+// A scroll without events for this long has stopped (a mouse wheel's steps come further apart
+// than a finger's frames).
+const QUIET_MS = 150;
 
 type Scroll = { readonly top: number; readonly height: number };
+/** Which rows the window holds back: none, those beyond the ones in sight, or all. */
+type Hold = 'none' | 'ahead' | 'all';
 
 export const HistoryList = memo(function HistoryList({
   onScroll,
@@ -77,14 +102,35 @@ export const HistoryList = memo(function HistoryList({
   const { height: screenHeight } = useWindowDimensions();
   const scroll = useRef<Scroll>({ top: 0, height: screenHeight });
   const follow = useRef(() => {});
+  const viewport = useRef(screenHeight);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const shown = shownLayout(event);
+    if (!shown) return;
+    viewport.current = shown.height;
+    scroll.current = { ...scroll.current, height: shown.height };
+    follow.current();
+  }, []);
+  const pace = useRef<Pace | null>(null);
+  const hold = useRef<Hold>('none');
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(quiet.current), []);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll(event);
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      scroll.current = { top: contentOffset.y, height: layoutMeasurement.height };
+      // The box's height comes from its layout: reading it here could force one mid-scroll.
+      const top = event.nativeEvent.contentOffset.y;
+      scroll.current = { top, height: viewport.current };
+      const capacity = (ROWS_PER_FRAME * heights.typical('row')) / FRAME_MS;
+      pace.current = nextPace(pace.current, top, performance.now(), capacity, QUIET_MS);
+      hold.current = pace.current.flying ? 'all' : pace.current.unsure ? 'ahead' : 'none';
+      clearTimeout(quiet.current);
+      quiet.current = setTimeout(() => {
+        hold.current = 'none';
+        follow.current();
+      }, QUIET_MS);
       follow.current();
     },
-    [onScroll],
+    [onScroll, heights],
   );
 
   const headerRef = useCallback(
@@ -94,6 +140,7 @@ export const HistoryList = memo(function HistoryList({
   return (
     <ScrollView
       onScroll={handleScroll}
+      onLayout={handleLayout}
       scrollEventThrottle={16}
       style={{ backgroundColor: background }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -107,6 +154,7 @@ export const HistoryList = memo(function HistoryList({
           layout={layout}
           scroll={scroll}
           follow={follow}
+          hold={hold}
           now={now}
           heights={heights}
         />
@@ -124,6 +172,7 @@ const Window = memo(function Window({
   layout,
   scroll,
   follow,
+  hold,
   now,
   heights,
 }: {
@@ -131,6 +180,7 @@ const Window = memo(function Window({
   layout: Layout;
   scroll: RefObject<Scroll>;
   follow: RefObject<() => void>;
+  hold: RefObject<Hold>;
   now: Date;
   heights: MeasuredHeights;
 }) {
@@ -138,27 +188,29 @@ const Window = memo(function Window({
   // either side, following the scroll.
   const [shown, setShown] = useState(() => rangeOf(layout, scroll.current, 0));
   const latest = useRef({ layout, shown });
-  const frame = useRef<number | null>(null);
+  const pending = useRef<(() => void) | null>(null);
   const step = useCallback(() => {
-    frame.current = null;
+    pending.current = null;
+    if (hold.current === 'all') return;
     const { layout: laid, shown: held } = latest.current;
     const wanted = rangeOf(laid, scroll.current, AHEAD);
     const visible = rangeOf(laid, scroll.current, 0);
+    if (hold.current === 'ahead' && covers(held, visible)) return;
     const next = wanted && visible ? stepToward(held, wanted, visible, ROWS_PER_FRAME) : null;
     if (sameRange(next, held)) return;
     latest.current.shown = next;
     setShown(next);
-    frame.current = requestAnimationFrame(step);
-  }, [scroll]);
+    pending.current = whenRoomInFrame(step, ROW_ROOM);
+  }, [scroll, hold]);
   useLayoutEffect(() => {
     const start = () => {
-      frame.current ??= requestAnimationFrame(step);
+      pending.current ??= whenRoomInFrame(step, ROW_ROOM);
     };
     follow.current = start;
     return () => {
       follow.current = () => {};
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = null;
+      pending.current?.();
+      pending.current = null;
     };
   }, [follow, step]);
   useLayoutEffect(() => {
@@ -217,6 +269,9 @@ function rangeOf(layout: Layout, scroll: Scroll, ahead: number) {
   return itemsMeeting(layout.offsets, top - extra, top + scroll.height + extra);
 }
 
+const covers = (range: Range | null, band: Range | null) =>
+  band === null || (range !== null && range.first <= band.first && range.last >= band.last);
+
 const sameRange = (a: Range | null, b: Range | null) =>
   a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
 
@@ -256,6 +311,8 @@ function measuredHeights(onChange: () => void) {
   };
   return {
     of: (key: string, kind: Kind) => heights.get(key) ?? latest[kind],
+    /** The height of the kind's latest cell drawn. */
+    typical: (kind: Kind) => latest[kind],
     observe(key: string, kind: Kind, view: View) {
       // In a browser a view's instance is its element.
       const node = view as unknown as Element;

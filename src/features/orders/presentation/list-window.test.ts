@@ -1,4 +1,11 @@
-import { itemsMeeting, offsetsOf, stepToward, type Range } from './list-window';
+import {
+  itemsMeeting,
+  nextPace,
+  offsetsOf,
+  stepToward,
+  type Pace,
+  type Range,
+} from './list-window';
 
 describe('offsetsOf', () => {
   it('starts each item where the one above ends and closes on the whole length', () => {
@@ -86,5 +93,117 @@ describe('stepToward', () => {
     }
     expect(shown).toEqual(wanted);
     expect(steps).toBe(3);
+  });
+});
+
+describe('nextPace', () => {
+  // The list brings in 6 px a millisecond; a scroll stands still after 150 ms without events.
+  const pace = (events: [top: number, at: number][]) =>
+    events.reduce<Pace | null>((last, [top, at]) => nextPace(last, top, at, 6, 150), null);
+
+  it.each([
+    { name: 'a first event', events: [[600, 0]], flying: false },
+    {
+      name: 'a read at 1 px/ms',
+      events: [
+        [0, 0],
+        [16, 16],
+        [32, 32],
+      ],
+      flying: false,
+    },
+    {
+      name: 'jumps of 600 px every 67 ms',
+      events: [
+        [0, 0],
+        [600, 67],
+        [1200, 134],
+      ],
+      flying: true,
+    },
+    {
+      name: 'a fling every frame',
+      events: [
+        [0, 0],
+        [160, 16],
+        [320, 32],
+      ],
+      flying: true,
+    },
+    {
+      name: 'a fling slowing to 4 px/ms',
+      events: [
+        [0, 0],
+        [160, 16],
+        [224, 32],
+      ],
+      flying: true,
+    },
+    {
+      name: 'a fling slowing to 2 px/ms',
+      events: [
+        [0, 0],
+        [160, 16],
+        [192, 32],
+      ],
+      flying: false,
+    },
+    {
+      name: 'a slow read speeding to 4 px/ms',
+      events: [
+        [0, 0],
+        [16, 16],
+        [80, 32],
+      ],
+      flying: false,
+    },
+    {
+      name: 'a jump after a pause',
+      events: [
+        [0, 0],
+        [600, 67],
+        [1200, 300],
+      ],
+      flying: false,
+    },
+    {
+      name: 'two events in one millisecond',
+      events: [
+        [0, 0],
+        [30, 0.2],
+      ],
+      flying: true,
+    },
+    {
+      name: 'back up as fast',
+      events: [
+        [5000, 0],
+        [4400, 67],
+        [3800, 134],
+      ],
+      flying: true,
+    },
+  ] as { name: string; events: [number, number][]; flying: boolean }[])(
+    '$name: flying $flying',
+    ({ events, flying }) => {
+      expect(pace(events)?.flying).toBe(flying);
+    },
+  );
+
+  it('is unsure of a first event, and of one after the scroll stood still', () => {
+    expect(pace([[600, 0]])?.unsure).toBe(true);
+    expect(
+      pace([
+        [0, 0],
+        [16, 16],
+      ])?.unsure,
+    ).toBe(false);
+    expect(
+      pace([
+        [0, 0],
+        [600, 67],
+        [1200, 300],
+      ])?.unsure,
+    ).toBe(true);
   });
 });

@@ -82,3 +82,33 @@ export function stepToward(
   above(wanted.first);
   return { first, last };
 }
+
+/**
+ * How a list is being scrolled, as its last scroll event left it. A first event after the scroll
+ * stood still tells no speed yet: the scroll is `unsure`.
+ */
+export type Pace = {
+  readonly top: number;
+  readonly at: number;
+  readonly flying: boolean;
+  readonly unsure: boolean;
+};
+
+/**
+ * The pace after a scroll event at `at` (milliseconds) that put the list's top at `top`
+ * (pixels). The scroll flies while it moves faster than `capacity` (pixels a millisecond: what
+ * the list can bring in); once flying, it lands when it slows below half of that, or on the first
+ * event after it stood still for `quietMs`.
+ */
+export function nextPace(
+  pace: Pace | null,
+  top: number,
+  at: number,
+  capacity: number,
+  quietMs: number,
+): Pace {
+  const elapsed = pace ? at - pace.at : Infinity;
+  if (!pace || elapsed > quietMs) return { top, at, flying: false, unsure: true };
+  const speed = Math.abs(top - pace.top) / Math.max(elapsed, 1);
+  return { top, at, flying: speed > (pace.flying ? capacity / 2 : capacity), unsure: false };
+}
