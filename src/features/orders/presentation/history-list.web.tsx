@@ -8,6 +8,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import {
   RefreshControl,
   ScrollView,
@@ -40,8 +41,9 @@ import {
 // brings in the rows that enter its window one at a time, in the order of the page, each in a
 // moment that leaves the frame room for it. While the scroll flies faster than rows can come in,
 // it brings in none (they would be gone before drawn) and keeps every frame for the scroll itself;
-// it fills the window once the scroll slows or stops. A scroll that has just begun brings in only
-// the rows in sight until its speed is known.
+// it fills the window once the scroll slows or stops. A scroll that has just begun brings in none
+// until its speed is known (its next event, or its stop), and a list just opened brings in only
+// the rows in sight until it has stood still a moment.
 
 type Kind = 'heading' | 'row' | 'header';
 type Item =
@@ -57,9 +59,14 @@ const AHEAD = 1;
 // A row costs several milliseconds to draw on a slow phone: one a frame keeps the scroll smooth.
 const ROWS_PER_FRAME = 1;
 const FRAME_MS = 1000 / 60;
-// A row is brought in when the frame has room left for it, so that it never makes the page miss
-// a frame; on a page that stays busy, it waits no longer than this.
-const ROW_ROOM = { roomMs: 8, timeoutMs: 50 };
+// A row is brought in, drawn at once, in a moment that leaves the frame room for what the last
+// rows took, so that it never makes the page miss a frame; on a page that stays busy, it waits
+// no longer than this.
+const ROW_WAIT_MS = 50;
+const roomFor = (costMs: number) => ({
+  roomMs: Math.max(costMs * 1.25, 2),
+  timeoutMs: ROW_WAIT_MS,
+});
 // A scroll without events for this long has stopped (a mouse wheel's steps come further apart
 // than a finger's frames).
 const QUIET_MS = 150;
@@ -111,9 +118,19 @@ export const HistoryList = memo(function HistoryList({
     follow.current();
   }, []);
   const pace = useRef<Pace | null>(null);
-  const hold = useRef<Hold>('none');
+  const hold = useRef<Hold>('ahead');
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(quiet.current), []);
+  const still = useCallback(() => {
+    clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      hold.current = 'none';
+      follow.current();
+    }, QUIET_MS);
+  }, []);
+  useEffect(() => {
+    still();
+    return () => clearTimeout(quiet.current);
+  }, [still]);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll(event);
@@ -122,15 +139,11 @@ export const HistoryList = memo(function HistoryList({
       scroll.current = { top, height: viewport.current };
       const capacity = (ROWS_PER_FRAME * heights.typical('row')) / FRAME_MS;
       pace.current = nextPace(pace.current, top, performance.now(), capacity, QUIET_MS);
-      hold.current = pace.current.flying ? 'all' : pace.current.unsure ? 'ahead' : 'none';
-      clearTimeout(quiet.current);
-      quiet.current = setTimeout(() => {
-        hold.current = 'none';
-        follow.current();
-      }, QUIET_MS);
+      hold.current = pace.current.flying || pace.current.unsure ? 'all' : 'none';
+      still();
       follow.current();
     },
-    [onScroll, heights],
+    [onScroll, heights, still],
   );
 
   const headerRef = useCallback(
@@ -189,6 +202,8 @@ const Window = memo(function Window({
   const [shown, setShown] = useState(() => rangeOf(layout, scroll.current, 0));
   const latest = useRef({ layout, shown });
   const pending = useRef<(() => void) | null>(null);
+  // What drawing a step of rows has taken, smoothed; a first guess for a slow phone.
+  const cost = useRef(8);
   const step = useCallback(() => {
     pending.current = null;
     if (hold.current === 'all') return;
@@ -199,12 +214,14 @@ const Window = memo(function Window({
     const next = wanted && visible ? stepToward(held, wanted, visible, ROWS_PER_FRAME) : null;
     if (sameRange(next, held)) return;
     latest.current.shown = next;
-    setShown(next);
-    pending.current = whenRoomInFrame(step, ROW_ROOM);
+    const began = performance.now();
+    flushSync(() => setShown(next));
+    cost.current = cost.current * 0.7 + (performance.now() - began) * 0.3;
+    pending.current = whenRoomInFrame(step, roomFor(cost.current));
   }, [scroll, hold]);
   useLayoutEffect(() => {
     const start = () => {
-      pending.current ??= whenRoomInFrame(step, ROW_ROOM);
+      pending.current ??= whenRoomInFrame(step, roomFor(cost.current));
     };
     follow.current = start;
     return () => {
