@@ -109,11 +109,9 @@ export const HistoryList = memo(function HistoryList({
   const { height: screenHeight } = useWindowDimensions();
   const scroll = useRef<Scroll>({ top: 0, height: screenHeight });
   const follow = useRef(() => {});
-  const viewport = useRef(screenHeight);
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const shown = shownLayout(event);
     if (!shown) return;
-    viewport.current = shown.height;
     scroll.current = { ...scroll.current, height: shown.height };
     follow.current();
   }, []);
@@ -136,7 +134,7 @@ export const HistoryList = memo(function HistoryList({
       onScroll(event);
       // The box's height comes from its layout: reading it here could force one mid-scroll.
       const top = event.nativeEvent.contentOffset.y;
-      scroll.current = { top, height: viewport.current };
+      scroll.current = { ...scroll.current, top };
       const capacity = (ROWS_PER_FRAME * heights.typical('row')) / FRAME_MS;
       pace.current = nextPace(pace.current, top, performance.now(), capacity, QUIET_MS);
       hold.current = pace.current.flying || pace.current.unsure ? 'all' : 'none';
